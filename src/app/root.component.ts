@@ -1,0 +1,91 @@
+import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { Category } from '../models/category';
+import { Credentials, credentials } from '../models/credentials';
+import { CREDENTIAL_STORE } from '../platform/credential-store';
+import { Shell } from '../platform/shell';
+import { CategoryService } from '../providers/category.service';
+import { LoginService, UserCenterInfo } from '../providers/login.service';
+import { MemberSession } from '../providers/member-session';
+import { BackButtonRule } from './back-button';
+import { Navigation } from './navigation';
+import { RootPageNames } from './root-pages';
+
+/** The app's frame: the side menu around the root stack that holds the tab page. */
+@Component({
+  selector: 'app-root',
+  templateUrl: 'root.component.html',
+  imports: [IonApp, IonMenu, IonContent, IonNav],
+  providers: [CategoryService],
+})
+export class RootComponent implements AfterViewInit {
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(Platform);
+  private readonly loginService = inject(LoginService);
+  private readonly memberSession = inject(MemberSession);
+  private readonly credentialStore = inject(CREDENTIAL_STORE);
+  private readonly categoryService = inject(CategoryService);
+  private readonly navigation = inject(Navigation);
+  private readonly backButton = inject(BackButtonRule);
+  private readonly rootNav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
+
+  readonly rootPage = RootPageNames.root;
+  /** the side menu's top-level categories */
+  readonly category = signal<Category[]>([]);
+  /** the side menu header's record; its portrait decides whether a picture shows */
+  readonly userInfo = signal<UserCenterInfo>({});
+  readonly imgInfo = signal('');
+  /** the credentials of the automatic sign-in; its user name heads the side menu */
+  readonly account = signal<Credentials>(credentials());
+
+  constructor() {
+    void this.platform.ready().then(() => {
+      void Shell.showDefaultChrome();
+      this.platform.backButton.subscribeWithPriority(10, () => this.backButton.handle());
+    });
+    this.categorys();
+    void this.signInAgain();
+    this.initTranslate();
+  }
+
+  ngAfterViewInit(): void {
+    void this.navigation.start(this.rootNav().nativeElement);
+  }
+
+  /** Keeps the top-level categories, in the server's order; asked once. */
+  private categorys(): void {
+    this.categoryService.categorys().subscribe({
+      next: (all) => this.category.set((Array.isArray(all) ? all : []).filter((record) => record?.parentId === 0)),
+      error: () => undefined,
+    });
+  }
+
+  /** Signs the member of the last session in again, quietly; failures are ignored. */
+  private async signInAgain(): Promise<void> {
+    const saved = await this.credentialStore.load().catch(() => null);
+    if (!saved) {
+      return;
+    }
+    const account = credentials(saved.username, saved.password);
+    this.account.set(account);
+    try {
+      await this.loginService.login(account);
+      const record = await firstValueFrom(this.loginService.getMemberInfo(account));
+      this.memberSession.restoreAtStart(record, account.password, account.username);
+    } catch {
+      // the next start opens as a guest when the token request failed
+    }
+  }
+
+  private initTranslate(): void {
+    this.translate.setFallbackLang('en');
+    this.translate.use('en');
+    this.translate.get('BACK_BUTTON_TEXT').subscribe((text: string) => Shell.setBackButtonText(text));
+  }
+}

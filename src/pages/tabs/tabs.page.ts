@@ -1,0 +1,196 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cart, heart, home, menu, person } from 'ionicons/icons';
+import { Navigation, TabsHost } from '../../app/navigation';
+import { RootPageNames } from '../../app/root-pages';
+import { BADGE_CHANGE, AppEvents } from '../../providers/app-events';
+import { GuestCart } from '../../providers/guest-cart';
+import { LoginService } from '../../providers/login.service';
+import { WebStorage } from '../../providers/web-storage';
+import { memberCartBadge } from './cart-badge';
+
+defineIonTabs();
+addIcons({ home, menu, heart, cart, person });
+
+interface TabDefinition {
+  tab: string;
+  icon: string;
+  titleKey: string;
+}
+
+const TABS: readonly TabDefinition[] = [
+  { tab: 'home', icon: 'home', titleKey: 'TAB_TITLE1' },
+  { tab: 'categories', icon: 'menu', titleKey: 'TAB_TITLE2' },
+  { tab: 'wishlist', icon: 'heart', titleKey: 'TAB_TITLE3' },
+  { tab: 'cart', icon: 'cart', titleKey: 'TAB_TITLE4' },
+  { tab: 'account', icon: 'person', titleKey: 'TAB_TITLE5' },
+];
+
+const CART_TAB = 3;
+
+/** The five-tab main screen, one page stack per tab, with the cart badge. */
+@Component({
+  selector: 'page-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrl: 'tabs.page.scss',
+  imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
+  private readonly navigation = inject(Navigation);
+  private readonly loginService = inject(LoginService);
+  private readonly guestCart = inject(GuestCart);
+  private readonly storage = inject(WebStorage);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly tabs = TABS;
+  readonly cartTab = CART_TAB;
+  readonly messageTabBadge = signal('');
+  readonly titles = signal<string[]>(TABS.map(() => ' '));
+  readonly tabBarHidden = signal(false);
+  private readonly selected = signal(0);
+  private readonly navElements = viewChildren(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly rooted = new Map<number, Promise<HTMLIonNavElement>>();
+
+  constructor() {
+    inject(TranslateService)
+      .get(TABS.map((tab) => tab.titleKey))
+      .pipe(takeUntilDestroyed())
+      .subscribe((texts: Record<string, string>) => this.titles.set(TABS.map((tab) => texts[tab.titleKey])));
+    inject(AppEvents)
+      .subscribe(BADGE_CHANGE)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.recountAfterEvent());
+  }
+
+  ngAfterViewInit(): void {
+    void this.nav(0).then(() => this.navigation.attachTabs(this));
+  }
+
+  ngOnDestroy(): void {
+    this.navigation.detachTabs(this);
+  }
+
+  ionViewWillEnter(): void {
+    this.loadAll();
+  }
+
+  selectedIndex(): number {
+    return this.selected();
+  }
+
+  nav(index: number): Promise<HTMLIonNavElement> {
+    let rooted = this.rooted.get(index);
+    if (!rooted) {
+      rooted = this.setTabRoot(index);
+      this.rooted.set(index, rooted);
+    }
+    return rooted;
+  }
+
+  private async setTabRoot(index: number): Promise<HTMLIonNavElement> {
+    const element = this.navElements()[index].nativeElement;
+    await element.componentOnReady();
+    await element.setRoot(await this.navigation.component(RootPageNames.tabs[index]), {}, { animated: false });
+    element.addEventListener('ionNavDidChange', () => void this.stackChanged(index));
+    return element;
+  }
+
+  async select(index: number): Promise<void> {
+    if (index === this.selected()) {
+      await this.reselect(index);
+      return;
+    }
+    await this.tabsElement().select(TABS[index].tab);
+  }
+
+  /** A tap on the tab already shown returns its stack to the root. */
+  onTabButtonClick(event: Event): void {
+    const index = TABS.findIndex((tab) => tab.tab === (event as CustomEvent<{ tab: string }>).detail.tab);
+    if (index === this.selected()) {
+      void this.reselect(index);
+    }
+  }
+
+  onTabsWillChange(event: Event): void {
+    const index = TABS.findIndex((tab) => tab.tab === (event as CustomEvent<{ tab: string }>).detail.tab);
+    this.selected.set(index);
+    void this.nav(index).then(() => this.stackChanged(index));
+    this.selectchange();
+  }
+
+  /** Runs on every tab selection, the shown tab's included. */
+  selectchange(): void {
+    this.loadAll();
+  }
+
+  /** The selection and entry rule: a member whose count reaches 100 sees "99". */
+  loadAll(): void {
+    const memberId = this.storage.session.get('id');
+    if (memberId !== null) {
+      this.recountMember(memberId, '99');
+    } else {
+      this.messageTabBadge.set(this.guestCart.count());
+    }
+  }
+
+  /** The badge-event rule: a member whose count reaches 100 sees "99+". */
+  private recountAfterEvent(): void {
+    const memberId = this.storage.session.get('id');
+    if (memberId) {
+      this.recountMember(memberId, '99+');
+    } else {
+      this.messageTabBadge.set(this.guestCart.count());
+    }
+  }
+
+  private recountMember(memberId: string, cap: '99+' | '99'): void {
+    this.loginService.getCartNumber(memberId).subscribe({
+      next: (count) => {
+        const badge = memberCartBadge(count, cap);
+        if (badge !== null) {
+          this.messageTabBadge.set(badge);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private async reselect(index: number): Promise<void> {
+    this.selectchange();
+    const nav = await this.nav(index);
+    await nav.popToRoot();
+  }
+
+  private async stackChanged(index: number): Promise<void> {
+    if (index !== this.selected()) {
+      return;
+    }
+    const nav = await this.nav(index);
+    this.tabBarHidden.set((await nav.getLength()) > 1);
+    void this.navigation.syncAddress();
+  }
+
+  private tabsElement(): HTMLIonTabsElement {
+    return this.host.nativeElement.querySelector('ion-tabs')!;
+  }
+}

@@ -1,0 +1,83 @@
+import { Injectable, inject } from '@angular/core';
+import { CartGoods } from '../models/cart-goods';
+import { WebStorage } from './web-storage';
+
+/** The guest cart never holds more lines than this; a new goods then drops the oldest line. */
+export const GUEST_CART_LIMIT = 20;
+
+function decimals(value: number | string): number {
+  const text = String(value);
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
+/** Adds prices or quantities without binary-fraction noise: accAdd(0.1, 0.2) is 0.3. */
+export function accAdd(a: number | string, b: number | string): number {
+  const scale = 10 ** Math.max(decimals(a), decimals(b));
+  return (Number(a) * scale + Number(b) * scale) / scale;
+}
+
+/**
+ * The stored guest cart, or null when there is none. An empty text, or anything that
+ * is not a JSON array, counts as no cart rather than as an error.
+ */
+export function parseGuestCart(raw: string | null): CartGoods[] | null {
+  if (!raw) {
+    return null;
+  }
+  try {
+    const lines: unknown = JSON.parse(raw);
+    return Array.isArray(lines) ? (lines as CartGoods[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The guest cart after adding a quantity of one goods. */
+export function addToGuestCart(lines: CartGoods[] | null, goodsId: number | string, quantity: number): CartGoods[] {
+  const line = new CartGoods();
+  line.goodsId = Number(goodsId);
+  line.goodsQuantity = quantity;
+  line.selected = 1;
+  if (!lines) {
+    return [line];
+  }
+  let matched = false;
+  for (const stored of lines) {
+    if (stored.goodsId === line.goodsId) {
+      stored.goodsQuantity = accAdd(stored.goodsQuantity ?? 0, quantity);
+      matched = true;
+    }
+  }
+  if (!matched) {
+    if (lines.length >= GUEST_CART_LIMIT) {
+      lines.shift();
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+/** Number of goods in a guest cart as the badges show it: no text for none. */
+export function guestCartCount(lines: CartGoods[] | null): string {
+  const sum = (lines ?? []).reduce((total, line) => total + (Number(line?.goodsQuantity) || 0), 0);
+  return sum === 0 ? '' : String(sum);
+}
+
+@Injectable({ providedIn: 'root' })
+export class GuestCart {
+  private readonly storage = inject(WebStorage);
+
+  lines(): CartGoods[] | null {
+    return parseGuestCart(this.storage.local.get('browseCartGoods'));
+  }
+
+  /** Adds goods to the guest cart on the phone. */
+  outAdd(goodsId: number | string, quantity: number): void {
+    this.storage.local.set('browseCartGoods', JSON.stringify(addToGuestCart(this.lines(), goodsId, quantity)));
+  }
+
+  count(): string {
+    return guestCartCount(this.lines());
+  }
+}

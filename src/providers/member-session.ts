@@ -1,0 +1,131 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { Navigation } from '../app/navigation';
+import { PageName } from '../app/page-registry';
+import { RootPageNames } from '../app/root-pages';
+import { Credentials } from '../models/credentials';
+import { MemberInfo } from '../models/member-info';
+import { CREDENTIAL_STORE } from '../platform/credential-store';
+import { AppEvents } from './app-events';
+import { GuestCart } from './guest-cart';
+import { LoginService } from './login.service';
+import { StorageKey, WebStorage } from './web-storage';
+
+type KeyValues = [StorageKey, string][];
+
+/** A field as stored text; a field without value is stored as the empty text, never as "null". */
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The member session keys of a member record, per store, in the order they are written. */
+export function memberSessionValues(record: MemberInfo): { local: KeyValues; session: KeyValues } {
+  const id = text(record.id);
+  const rank = text(record.memberRank?.id);
+  return {
+    local: [
+      ['email', text(record.email)],
+      ['mobilePhone', text(record.mobilePhone)],
+      ['memberInfoRank', rank],
+      ['memberInfoId', id],
+      ['id', id],
+      ['name', text(record.name)],
+    ],
+    session: [
+      ['email', text(record.email)],
+      ['mobilePhone', text(record.mobilePhone)],
+      ['memberInfoRank', rank],
+      ['memberActiveDegree', text(record.activeDegree)],
+      ['memberInfoId', id],
+      ['id', id],
+    ],
+  };
+}
+
+/** The tab a sign-in returns to, by the root page name stored under "tabs". */
+const RETURN_TABS: Partial<Record<PageName, number>> = Object.fromEntries(
+  ([2, 3, 4] as const).map((index) => [RootPageNames.tabs[index], index]),
+);
+
+/** Who is signed in, and the bookkeeping every sign-in does. */
+@Injectable({ providedIn: 'root' })
+export class MemberSession {
+  private readonly storage = inject(WebStorage);
+  private readonly loginService = inject(LoginService);
+  private readonly credentialStore = inject(CREDENTIAL_STORE);
+  private readonly guestCart = inject(GuestCart);
+  private readonly events = inject(AppEvents);
+  private readonly navigation = inject(Navigation);
+
+  /** A member is signed in while the session key "id" holds a non-empty text. */
+  isMember(): boolean {
+    return this.storage.session.has('id');
+  }
+
+  /** The token, the identity and then the member record. */
+  async signIn(credentials: Credentials): Promise<MemberInfo> {
+    await this.loginService.login(credentials);
+    const record = await firstValueFrom(this.loginService.getMemberInfo(credentials));
+    if (!record || typeof record !== 'object') {
+      throw new Error('The server sent no member record');
+    }
+    return record;
+  }
+
+  /**
+   * Saves the credentials for the next start, writes the member session keys, posts
+   * the guest cart for merging and asks the tab page to recount, without waiting for
+   * the merge. `keysWritten` runs as soon as the user counts as a member.
+   */
+  completeSignIn(record: MemberInfo, usernameToSave: string, password: string, keysWritten?: () => void): void {
+    this.saveCredentials(usernameToSave, password);
+    this.writeMemberKeys(record);
+    keysWritten?.();
+    this.mergeGuestCart();
+    this.events.publishBadgeChange('1');
+  }
+
+  /** The quiet variant of the automatic sign-in at start: no merge, no event, no navigation. */
+  restoreAtStart(record: MemberInfo, password: string, typedUsername: string): void {
+    this.storage.local.set('imgInfo', text(record.userPortrait));
+    this.saveCredentials(record.userName || typedUsername, password);
+    this.writeMemberKeys(record);
+  }
+
+  /** After the sign-in page's sign-in: the tab named under "tabs", or the stack's root. */
+  async returnToTab(): Promise<void> {
+    const tab = this.storage.session.get('tabs');
+    this.storage.session.remove('tabs');
+    const index = tab === null ? undefined : RETURN_TABS[tab as PageName];
+    if (index === undefined) {
+      await this.navigation.popToRoot();
+    } else {
+      await this.navigation.selectTab(index);
+    }
+  }
+
+  private saveCredentials(username: string, password: string): void {
+    void this.credentialStore.save({ username, password }).catch(() => undefined);
+  }
+
+  private writeMemberKeys(record: MemberInfo): void {
+    const values = memberSessionValues(record);
+    for (const [key, value] of values.local) {
+      this.storage.local.set(key, value);
+    }
+    for (const [key, value] of values.session) {
+      this.storage.session.set(key, value);
+    }
+  }
+
+  private mergeGuestCart(): void {
+    this.loginService.addAllCart(this.guestCart.lines()).subscribe({
+      next: () => {
+        if (this.storage.local.has('browseCartGoods')) {
+          this.storage.local.remove('browseCartGoods');
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}
