@@ -1,0 +1,74 @@
+import { existsSync } from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { accountRoutes } from './routes/account';
+import { cartRoutes } from './routes/carts';
+import { catalogueRoutes } from './routes/catalogue';
+import { categoryRoutes } from './routes/categories';
+import { mediaRoutes } from './routes/media';
+import { memberRoutes } from './routes/members';
+import { wishlistRoutes } from './routes/wishlist';
+import { Store } from './store';
+
+export interface BuildOptions {
+  /** Directory of the built app; when given (and present), it is served with an index.html fallback. */
+  staticDir?: string;
+  /** Request logging; off unless asked for. */
+  logger?: boolean;
+}
+
+export interface DemoServer {
+  app: FastifyInstance;
+  store: Store;
+}
+
+/** Builds a server with a fresh store; call `store.reset()` to put the seed back between tests. */
+export function buildServer(options: BuildOptions = {}): DemoServer {
+  const store = new Store();
+  const app = Fastify({
+    // Fastify logs no bodies; the header is redacted in case a serializer ever adds it.
+    logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
+  });
+
+  // The guest-cart merge arrives without a body when the phone holds no cart,
+  // sometimes still labelled as JSON.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body !== 'string' || body.trim() === '') return done(null, undefined);
+    parseJson(request, body, done);
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    return reply.status(status).send({ status, message: status === 500 ? 'Internal server error' : error.message });
+  });
+
+  app.register(
+    async (api) => {
+      accountRoutes(api, store);
+      memberRoutes(api, store);
+      cartRoutes(api, store);
+      wishlistRoutes(api, store);
+      catalogueRoutes(api, store);
+      categoryRoutes(api, store);
+    },
+    { prefix: '/api' },
+  );
+  mediaRoutes(app, store);
+
+  const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);
+  if (serveApp) app.register(fastifyStatic, { root: options.staticDir! });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = !/^\/(api|media)(\/|$)/.test(path) && !/\.[^/]*$/.test(path);
+    if (serveApp && isPage && (request.method === 'GET' || request.method === 'HEAD')) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.status(404).send({ status: 404, message: 'Not found' });
+  });
+
+  return { app, store };
+}

@@ -1,0 +1,21 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { buildServer } from './app';
+
+const port = Number(process.env.PORT ?? 8100);
+const host = process.env.HOST ?? '127.0.0.1';
+const staticDir = resolve(__dirname, '../../dist/app/browser');
+
+const { app } = buildServer({ staticDir, logger: process.env.LOG === '1' });
+
+if (!existsSync(staticDir)) {
+  console.warn(`No built app in ${staticDir}; run "npm run build" first. Serving the API only.`);
+}
+
+app.listen({ port, host }).then(
+  (address) => console.log(`Morlo demo store at ${address}/ (API under ${address}/api)`),
+  (err: unknown) => {
+    console.error(err);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,34 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { PICTURES_PER_GOODS } from '../catalogue';
+import { notFound } from '../http';
+import { categorySvg, goodsSvg } from '../images';
+import type { Store } from '../store';
+
+function sendSvg(reply: FastifyReply, svg: string) {
+  return reply
+    .type('image/svg+xml; charset=utf-8')
+    .header('cache-control', 'public, max-age=86400')
+    // A picture has no business running anything, even if opened on its own.
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header('x-content-type-options', 'nosniff')
+    .send(svg);
+}
+
+export function mediaRoutes(app: FastifyInstance, store: Store): void {
+  app.get<{ Params: { file: string } }>('/media/goods/:file', async (request, reply) => {
+    const match = /^(\d{1,9})-(\d)\.svg$/.exec(request.params.file);
+    const entry = match ? store.goods(Number(match[1])) : undefined;
+    const n = Number(match?.[2]);
+    if (!entry || n >= PICTURES_PER_GOODS) throw notFound('No such picture');
+    return sendSvg(reply, goodsSvg(entry.goods.id, entry.goods.goodsName, entry.hue, n));
+  });
+
+  app.get<{ Params: { file: string } }>('/media/categories/:file', async (request, reply) => {
+    const match = /^(\d{1,9})\.svg$/.exec(request.params.file);
+    const id = Number(match?.[1]);
+    const category = store.catalogue.categories.find((c) => c.id === id);
+    const hue = store.catalogue.categoryHues.get(id);
+    if (!category || hue === undefined) throw notFound('No such picture');
+    return sendSvg(reply, categorySvg(category.catName, hue));
+  });
+}
