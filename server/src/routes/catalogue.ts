@@ -15,8 +15,8 @@ function detail(store: Store, entry: CatalogueEntry, memberId: number): GoodsDet
   const collected = memberId !== 0 && store.isWished(memberId, id) ? 1 : 0;
   return {
     goods: { ...entry.goods, clickCount: store.viewCount(id) },
-    // The app accepts the flag as a number or as its text; older catalogue
-    // records carry it as text, so both forms go out.
+    // The app must take the flag as a number and as its text alike; odd goods
+    // send the text so both forms get used.
     isCollect: id % 2 === 0 ? collected : String(collected),
     actDtoVmList: entry.promotions,
     attributeContent: entry.attributeContent,
