@@ -1,5 +1,16 @@
-/** The cart badge of a member's server count; null when the answer is not a count. */
-export function memberCartBadge(count: unknown, cap: '99+' | '99'): string | null {
+/**
+ * The tab page recounts its cart badge by two rules. After a badge event a member is
+ * someone with a non-empty session id and a count from 100 on shows "99+"; on a tab
+ * selection or page entry any stored session id counts, and the cap shows "99".
+ */
+export type BadgeRule = 'event' | 'selection';
+
+export function countsMemberCart(rule: BadgeRule, sessionId: string | null): boolean {
+  return rule === 'event' ? !!sessionId : sessionId !== null;
+}
+
+/** The badge of a member's server count under a rule; null when the answer is not a count. */
+export function memberCartBadge(count: unknown, rule: BadgeRule): string | null {
   const n = typeof count === 'number' ? count : typeof count === 'string' && count.trim() !== '' ? Number(count) : NaN;
   if (!Number.isFinite(n)) {
     return null;
@@ -7,5 +18,8 @@ export function memberCartBadge(count: unknown, cap: '99+' | '99'): string | nul
   if (n === 0) {
     return '';
   }
-  return n < 100 ? String(n) : cap;
+  if (n < 100) {
+    return String(n);
+  }
+  return rule === 'event' ? '99+' : '99';
 }

@@ -26,7 +26,7 @@ import { BADGE_CHANGE, AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
 import { LoginService } from '../../providers/login.service';
 import { WebStorage } from '../../providers/web-storage';
-import { memberCartBadge } from './cart-badge';
+import { BadgeRule, countsMemberCart, memberCartBadge } from './cart-badge';
 
 defineIonTabs();
 addIcons({ home, menu, heart, cart, person });
@@ -79,7 +79,7 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
     inject(AppEvents)
       .subscribe(BADGE_CHANGE)
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.recountAfterEvent());
+      .subscribe(() => this.recount('event'));
   }
 
   ngAfterViewInit(): void {
@@ -143,30 +143,19 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
     this.loadAll();
   }
 
-  /** The selection and entry rule: a member whose count reaches 100 sees "99". */
   loadAll(): void {
-    const memberId = this.storage.session.get('id');
-    if (memberId !== null) {
-      this.recountMember(memberId, '99');
-    } else {
-      this.messageTabBadge.set(this.guestCart.count());
-    }
+    this.recount('selection');
   }
 
-  /** The badge-event rule: a member whose count reaches 100 sees "99+". */
-  private recountAfterEvent(): void {
+  private recount(rule: BadgeRule): void {
     const memberId = this.storage.session.get('id');
-    if (memberId) {
-      this.recountMember(memberId, '99+');
-    } else {
+    if (!countsMemberCart(rule, memberId)) {
       this.messageTabBadge.set(this.guestCart.count());
+      return;
     }
-  }
-
-  private recountMember(memberId: string, cap: '99+' | '99'): void {
-    this.loginService.getCartNumber(memberId).subscribe({
+    this.loginService.getCartNumber(memberId!).subscribe({
       next: (count) => {
-        const badge = memberCartBadge(count, cap);
+        const badge = memberCartBadge(count, rule);
         if (badge !== null) {
           this.messageTabBadge.set(badge);
         }

@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from '../server/src/app';
+
+const appDir = fileURLToPath(new URL('../dist/app/browser', import.meta.url));
+
+interface DemoServer {
+  url: string;
+  reset(): void;
+}
+
+/**
+ * Each worker runs its own demo server on a free port, and every test starts from the
+ * seed and a fresh browser context, so tests run in any order and side by side.
+ */
+export const test = base.extend<object, { demoServer: DemoServer }>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { app, store } = buildServer({ staticDir: appDir });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      await use({ url: `http://localhost:${port}`, reset: () => store.reset() });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, use) => {
+    demoServer.reset();
+    await use(demoServer.url);
+  },
+});
+
+export { expect };
+
+/** Opens the app at an address (a fragment such as "#/tabs/home/gooddetail?id=3") and waits for the tab bar. */
+export async function openApp(page: Page, fragment = ''): Promise<void> {
+  await page.goto(`/${fragment}`);
+  await expect(page.locator('ion-tab-bar')).toBeAttached();
+}
+
+/** The phone's back button, as the web view reports it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export function tabButton(page: Page, title: string) {
+  return page.locator('ion-tab-button', { hasText: title });
+}
+
+/** Fills and sends the sign-in form on the page on show. */
+export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
+  const form = page.locator('page-login');
+  await form.getByPlaceholder('Email or Mobile Number').fill(username);
+  await form.getByPlaceholder('Password').fill(password);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+}

@@ -1,0 +1,45 @@
+import { formatAddress, historyUnder, parseAddress } from './deep-links';
+
+describe('deep links', () => {
+  it.each([
+    ['#/tabs/home/gooddetail?id=12', { tabIndex: 0, page: { name: 'GooddetailPage', params: { id: '12' } } }],
+    ['#/tabs/home/member-rank-detail/7', { tabIndex: 0, page: { name: 'MemberRankDetailPage', params: { id: '7' } } }],
+    ['#/member-info-detail/5', { tabIndex: 0, page: { name: 'MemberInfoDetailPage', params: { id: '5' } } }],
+    ['#/order-main?flag=a2', { tabIndex: 0, page: { name: 'OrderMainPage', params: { flag: 'a2' } } }],
+    ['#/tabs/cart/settlement', { tabIndex: 3, page: { name: 'SettlementPage', params: {} } }],
+    ['#/tabs/userCenter', { tabIndex: 4 }],
+    ['#/cart', { tabIndex: 3 }],
+    ['#/searchResult?keyWord=red%20shoes%26more', { tabIndex: 0, page: { name: 'SearchResultPage', params: { keyWord: 'red shoes&more' } } }],
+  ])('%s opens %j', (hash, target) => {
+    expect(parseAddress(hash)).toEqual(target);
+  });
+
+  it.each(['', '#', '#/', '#/nowhere', '#/tabs/nowhere/login', '#/tabs', '#/login/extra', '#/%E0%A4%A'])('%j opens nothing', (hash) => {
+    expect(parseAddress(hash)).toBeNull();
+  });
+
+  it.each([
+    [0, 'HomePage', {}, '#/tabs/home'],
+    [0, 'GooddetailPage', { id: 12 }, '#/tabs/home/gooddetail?id=12'],
+    [0, 'MemberRankDetailPage', { id: 7, extra: 'x' }, '#/tabs/home/member-rank-detail/7?extra=x'],
+    [4, 'MemberInfoDetailPage', {}, '#/tabs/userCenter/member-info-detail'],
+    [3, 'SettlementPage', { item: { id: 1 }, note: 'a&b' }, '#/tabs/cart/settlement?note=a%26b'],
+  ] as const)('tab %s, %s with %j is %s', (tab, name, params, address) => {
+    expect(formatAddress(tab, name, params)).toBe(address);
+  });
+
+  it('reads back what it writes', () => {
+    const address = formatAddress(2, 'SearchResultPage', { keyWord: 'a b/c?d', category: 4 });
+    expect(parseAddress(address)).toEqual({
+      tabIndex: 2,
+      page: { name: 'SearchResultPage', params: { keyWord: 'a b/c?d', category: '4' } },
+    });
+  });
+
+  it('places the default history under a page, without repeating the stack root', () => {
+    expect(historyUnder('OrderMainPage', 'HomePage')).toEqual(['EntityPage']);
+    expect(historyUnder('EntityPage', 'HomePage')).toEqual([]);
+    expect(historyUnder('EntityPage', 'CartPage')).toEqual(['HomePage']);
+    expect(historyUnder('GooddetailPage', 'HomePage')).toEqual([]);
+  });
+});
