@@ -1,8 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { buildServer } from '../server/src/app';
 
-const appDir = fileURLToPath(new URL('../dist/app/browser', import.meta.url));
+const appDir = resolve(__dirname, '../dist/app/browser');
 
 interface DemoServer {
   url: string;

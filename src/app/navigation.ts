@@ -57,7 +57,6 @@ export class Navigation {
     this.rootNav = rootNav;
     this.pendingAddress = parseAddress(location.hash);
     rootNav.addEventListener('ionNavDidChange', () => void this.syncAddress());
-    await rootNav.componentOnReady();
     await rootNav.setRoot(await this.component(RootPageNames.root), {}, { animated: false });
   }
 

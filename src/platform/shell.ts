@@ -6,7 +6,7 @@ interface IonicWindow {
 
 /**
  * The phone around the web view: status bar, splash screen and leaving the app.
- * In a browser there is no status bar or splash screen, and leaving closes the window.
+ * A browser has no status bar or splash screen, and leaving the app leaves its page.
  */
 export const Shell = {
   async showDefaultChrome(): Promise<void> {
@@ -25,7 +25,11 @@ export const Shell = {
       const { App } = await import('@capacitor/app');
       await App.exitApp();
     } else {
+      // a browser closes only windows that script opened; otherwise leave the app's page
       window.close();
+      if (!window.closed) {
+        location.replace('about:blank');
+      }
     }
   },
 

@@ -109,7 +109,6 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
 
   private async setTabRoot(index: number): Promise<HTMLIonNavElement> {
     const element = this.navElements()[index].nativeElement;
-    await element.componentOnReady();
     await element.setRoot(await this.navigation.component(RootPageNames.tabs[index]), {}, { animated: false });
     element.addEventListener('ionNavDidChange', () => void this.stackChanged(index));
     return element;

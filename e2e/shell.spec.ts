@@ -1,0 +1,148 @@
+import { type Page } from '@playwright/test';
+import { expect, fillSignIn, openApp, pressBack, tabButton, test } from './fixtures';
+
+const GUEST_CART = JSON.stringify([
+  { goodsId: 5, goodsQuantity: 2, selected: 1, savePrice: 0, givePoint: 0, giveGoods: '', givePrice: 0 },
+  { goodsId: 8, goodsQuantity: 3, selected: 1, savePrice: 0, givePoint: 0, giveGoods: '', givePrice: 0 },
+]);
+
+const cartBadge = (page: Page) => tabButton(page, 'Cart').locator('ion-badge');
+
+async function storage(page: Page) {
+  return page.evaluate(() => ({
+    local: { ...localStorage },
+    session: { ...sessionStorage },
+  }));
+}
+
+/** Signs a member in on the account tab's stack, as the account tab's guest guard does. */
+async function signInOnAccountTab(page: Page, username: string, password: string) {
+  await openApp(page, '#/tabs/userCenter/login');
+  await page.evaluate(() => sessionStorage.setItem('tabs', 'UserCenterPage'));
+  await fillSignIn(page, username, password);
+  await expect(page.locator('page-login')).toHaveCount(0);
+}
+
+test('starts as a guest on the five tabs', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('ion-tab-button')).toHaveText(['Home', 'Categories', 'Wishlist', 'Cart', 'Account']);
+  await expect(cartBadge(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/home$/);
+  expect((await storage(page)).session['id']).toBeUndefined();
+
+  await tabButton(page, 'Wishlist').click();
+  await expect(page).toHaveURL(/#\/tabs\/favorite$/);
+});
+
+test("a guest cart on the phone shows its count on the cart tab", async ({ page }) => {
+  await page.addInitScript((cart) => localStorage.setItem('browseCartGoods', cart), GUEST_CART);
+  await openApp(page);
+  await expect(cartBadge(page)).toHaveText('5');
+});
+
+test('signing in writes the member session, merges the guest cart and recounts the badge', async ({ page }) => {
+  await page.addInitScript((cart) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('browseCartGoods', cart);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, GUEST_CART);
+  const merges: (string | null)[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/carts/addAllCart')) merges.push(request.postData());
+  });
+
+  await signInOnAccountTab(page, 'arjun', 'arjun123');
+
+  // arjun's server cart holds 3 goods; the 5 guest goods join it
+  await expect(cartBadge(page)).toHaveText('8');
+  await expect(page.locator('page-user-center')).toBeVisible();
+  const { local, session } = await storage(page);
+  expect(merges).toEqual([GUEST_CART]);
+  expect(local['browseCartGoods']).toBeUndefined();
+  expect(session['tabs']).toBeUndefined();
+  expect(local).toMatchObject({ id: '1', memberInfoId: '1', memberInfoRank: '2', email: 'arjun.mehta@example.com', mobilePhone: '9876543210' });
+  expect(local['name']).toBeTruthy();
+  expect(local['memberActiveDegree']).toBeUndefined();
+  expect(session).toMatchObject({ id: '1', memberInfoId: '1', memberInfoRank: '2', email: 'arjun.mehta@example.com' });
+  expect(session['memberActiveDegree']).toMatch(/^\d+$/);
+  expect(session['name']).toBeUndefined();
+  expect(session['authenticationToken']).toBeTruthy();
+  expect(local['authenticationToken']).toBeUndefined();
+  const everything = JSON.stringify({ local, session });
+  expect(everything).not.toContain('arjun123');
+});
+
+test('a failed sign-in keeps the user name, empties the password and says so', async ({ page }) => {
+  await openApp(page, '#/tabs/home/login');
+  await fillSignIn(page, 'arjun', 'wrong-password');
+  await expect(page.getByText('Unable to sign in. Please check your account information and try again.')).toBeVisible();
+  const form = page.locator('page-login');
+  await expect(form.getByPlaceholder('Email or Mobile Number')).toHaveValue('arjun');
+  await expect(form.getByPlaceholder('Password')).toHaveValue('');
+  await expect(form.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+});
+
+test('a restarted app signs in again from the saved credentials, without merging', async ({ page }) => {
+  await signInOnAccountTab(page, 'priya', 'priya123');
+  const firstToken = (await storage(page)).session['authenticationToken'];
+
+  // a new web view: session storage is gone, local storage and the credential store remain
+  await page.evaluate((cart) => {
+    sessionStorage.clear();
+    localStorage.setItem('browseCartGoods', cart);
+  }, GUEST_CART);
+  const merges: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/carts/addAllCart')) merges.push(request.url());
+  });
+  await page.reload();
+
+  await expect.poll(async () => (await storage(page)).session['id']).toBe('4');
+  const { local, session } = await storage(page);
+  expect(session['authenticationToken']).toBeTruthy();
+  expect(session['authenticationToken']).not.toBe(firstToken);
+  expect(local['browseCartGoods']).toBe(GUEST_CART);
+  expect(merges).toEqual([]);
+  // the automatic sign-in publishes nothing: the badge keeps the guest count until the next recount
+  await expect(cartBadge(page)).toHaveText('5');
+  await tabButton(page, 'Categories').click();
+  await expect(cartBadge(page)).toHaveText('99');
+});
+
+test('two presses of the back button on a tab root within two seconds leave the app', async ({ page }) => {
+  await openApp(page);
+  await pressBack(page);
+  await expect(page.getByText('Tap once more to exit')).toBeVisible();
+  await pressBack(page);
+  await expect.poll(() => (page.isClosed() ? 'closed' : page.url())).toMatch(/^(closed|about:blank)$/);
+});
+
+test('the back button goes back one page, and the tab bar hides above a tab root', async ({ page }) => {
+  await openApp(page, '#/tabs/cart/login');
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await pressBack(page);
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+});
+
+test('a deep link opens its page with its default history beneath it', async ({ page }) => {
+  await openApp(page, '#/tabs/home/order-main?flag=a2');
+  await expect(page.locator('page-order-main')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/home\/order-main\?flag=a2$/);
+  await page.locator('page-order-main ion-back-button').click();
+  await expect(page.locator('page-entity')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/home\/entity$/);
+  await page.locator('page-entity ion-back-button').click();
+  await expect(page).toHaveURL(/#\/tabs\/home$/);
+});
+
+test('the address follows the page on show, so a reload opens it again', async ({ page }) => {
+  await openApp(page, '#/member-rank-detail/7');
+  await expect(page.locator('page-member-rank-detail')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/home\/member-rank-detail\/7$/);
+  await page.reload();
+  await expect(page.locator('page-member-rank-detail')).toBeVisible();
+});
