@@ -1,5 +1,5 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
 import { PAGE_REGISTRY, PageName } from './page-registry';
 import { RootPageNames } from './root-pages';
@@ -26,7 +26,8 @@ export interface ShownPage {
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private modals?: Promise<ModalController>;
   private readonly entries = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
   private readonly loading = new Map<PageName, Promise<Type<unknown>>>();
   private readonly names = new Map<unknown, PageName>();
@@ -106,7 +107,8 @@ export class Navigation {
 
   /** Shows a page as a modal and resolves with what it is dismissed with. */
   async openModal<R = unknown>(name: PageName, params: NavigationParams = {}): Promise<R | undefined> {
-    const modal = await this.modals.create({ component: await this.component(name), componentProps: params });
+    const [modals, component] = await Promise.all([this.modalController(), this.component(name)]);
+    const modal = await modals.create({ component, componentProps: params });
     await modal.present();
     const { data } = await modal.onWillDismiss<R>();
     return data;
@@ -150,6 +152,14 @@ export class Navigation {
       components.map((component, i) => ({ component, componentProps: i === pages.length - 1 ? target.page!.params : {} })),
       { animated: false },
     );
+  }
+
+  /** The modal controller, loaded with the first modal; modal pages inject it to dismiss themselves. */
+  private modalController(): Promise<ModalController> {
+    this.modals ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    );
+    return this.modals;
   }
 
   private async activeNav(): Promise<HTMLIonNavElement> {

@@ -1,7 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 /** A loading overlay that can be closed before it has even appeared. */
 export interface LoadingHandle {
@@ -10,33 +7,36 @@ export interface LoadingHandle {
 
 /**
  * Toasts, alerts and loading overlays with the app's conventions: toasts at the top,
- * alerts with one "OK" button. Messages are shown as plain text.
+ * alerts with one "OK" button. Messages are shown as plain text. Each kind of overlay
+ * is loaded the first time it is shown, to keep it out of the app's first download.
  */
 @Injectable({ providedIn: 'root' })
 export class Notice {
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
 
   async toast(message: string, duration = 3000, position: 'top' | 'middle' = 'top'): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position });
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({ message, duration, position });
     await toast.present();
   }
 
   async alert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({ header, message, buttons: ['OK'] });
     await alert.present();
   }
 
   /** Shows an overlay that closes by itself after `duration` ms, or earlier through the handle. */
   loading(message: string | undefined, duration: number): LoadingHandle {
     let closed = false;
-    const overlay = this.loadings.create({ message, duration }).then(async (loading) => {
-      if (!closed) {
-        await loading.present();
-      }
-      return loading;
-    });
+    const overlay = import('@ionic/angular/loading-controller')
+      .then(({ LoadingController }) => this.injector.get(LoadingController).create({ message, duration }))
+      .then(async (loading) => {
+        if (!closed) {
+          await loading.present();
+        }
+        return loading;
+      });
     return {
       dismiss: () => {
         closed = true;
