@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/core/components';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
 import { PAGE_REGISTRY, PageName } from './page-registry';
 import { RootPageNames } from './root-pages';
@@ -12,6 +13,9 @@ export interface TabsHost {
   /** Shows the tab; selecting the shown tab returns its stack to its root. */
   select(index: number): Promise<void>;
 }
+
+/** How a modal page is shown, beyond its component and parameters. */
+export type ModalLook = Pick<ModalOptions, 'cssClass' | 'backdropDismiss' | 'canDismiss'>;
 
 /** The page on top of a stack, as the address and the back button see it. */
 export interface ShownPage {
@@ -105,10 +109,17 @@ export class Navigation {
     await this.tabs?.select(index);
   }
 
-  /** Shows a page as a modal and resolves with what it is dismissed with. */
-  async openModal<R = unknown>(name: PageName, params: NavigationParams = {}): Promise<R | undefined> {
+  /**
+   * Shows a page as a modal and resolves with what it is dismissed with. The page can
+   * ask for its own look (a CSS class on the modal) and guard its own dismissal.
+   */
+  async openModal<R = unknown>(
+    name: PageName,
+    params: NavigationParams = {},
+    look: ModalLook = {},
+  ): Promise<R | undefined> {
     const [modals, component] = await Promise.all([this.modalController(), this.component(name)]);
-    const modal = await modals.create({ component, componentProps: params });
+    const modal = await modals.create({ ...look, component, componentProps: params });
     await modal.present();
     const { data } = await modal.onWillDismiss<R>();
     return data;

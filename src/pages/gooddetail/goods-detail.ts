@@ -1,0 +1,124 @@
+import { Goods, GoodsDetailDto, PreparedGoodsDetail, ReviewRow } from '../../models/goods';
+
+type PriceFields = Pick<Goods, 'shopPrice' | 'activePrice' | 'activeDiscount'>;
+
+function amount(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
+/** A promotion field the server left out, sent as null or sent unreadable means no promotion. */
+function promotion(value: unknown): number {
+  const n = amount(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The price the product page and the variant chooser show, in whole rupees (a half
+ * rounds up). An amount off and a share paid are never combined: when both are set,
+ * neither applies. Null when the record carries no usable shop price.
+ */
+export function displayPrice(goods: PriceFields): number | null {
+  const p = amount(goods.shopPrice);
+  if (!Number.isFinite(p)) {
+    return null;
+  }
+  const a = promotion(goods.activePrice);
+  const d = promotion(goods.activeDiscount);
+  let price = p;
+  if (a !== 0 && d === 0) {
+    price = p - a;
+  } else if (a === 0 && d !== 0) {
+    price = (p * d) / 10;
+  }
+  return Math.round(price);
+}
+
+/** The wishlist flag arrives as the number 1 or as the text "1". */
+export function isInWishlist(isCollect: unknown): boolean {
+  return isCollect === 1 || isCollect === '1';
+}
+
+/** Picture URLs joined by "|"; an empty piece is no picture. */
+export function pictureList(joined: string | null | undefined): string[] {
+  return (joined ?? '').split('|').filter((url) => url !== '');
+}
+
+/** A detail record from the server made ready for display; the record received is left as it was. */
+export function prepareGoodsDetail(record: GoodsDetailDto): PreparedGoodsDetail {
+  const collect = isInWishlist(record.isCollect);
+  return {
+    ...record,
+    collect,
+    collected: !collect,
+    goods: { ...record.goods, shopPrice: displayPrice(record.goods) },
+    goodImgArr: pictureList(record.goods.detailedpicIntro),
+    goodIntroduceArr: pictureList(record.goods.detailedpicOpen),
+  };
+}
+
+/** Whether an answer is a detail record at all, so that nothing half-formed is kept or shown. */
+export function isGoodsDetail(answer: unknown): answer is GoodsDetailDto {
+  const goods = (answer as GoodsDetailDto | null)?.goods;
+  return typeof goods === 'object' && goods !== null;
+}
+
+/** The server reports a done cart or wishlist addition as 1, in number or text form. */
+export function answeredOne(answer: unknown): boolean {
+  return String(answer) === '1';
+}
+
+/** The server reports a done wishlist removal as true, in boolean or text form. */
+export function answeredTrue(answer: unknown): boolean {
+  return String(answer) === 'true';
+}
+
+/** A goods id from navigation parameters, which arrive as numbers or, from an address, as texts. */
+export function goodsIdOf(param: unknown): number | null {
+  const n = typeof param === 'number' ? param : typeof param === 'string' && /^\d+$/.test(param.trim()) ? Number(param) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+export type ReviewListName = 'good' | 'middle' | 'bad';
+
+export interface ReviewList {
+  name: ReviewListName;
+  field: 'goodOrderDetailsEvaluateList' | 'middleOrderDetailsEvaluateList' | 'badOrderDetailsEvaluateList';
+  /** the list's type in review page requests */
+  type: 1 | 2 | 3;
+  label: string;
+}
+
+export const REVIEW_LISTS: readonly ReviewList[] = [
+  { name: 'good', field: 'goodOrderDetailsEvaluateList', type: 1, label: 'HIGHPRAISE' },
+  { name: 'middle', field: 'middleOrderDetailsEvaluateList', type: 2, label: 'MEDIUMPRAISE' },
+  { name: 'bad', field: 'badOrderDetailsEvaluateList', type: 3, label: 'BadPRAISE' },
+];
+
+/** The most stars a review can carry. */
+export const MAX_STARS = 5;
+
+/** A review's heading: the nickname when there is one, else the user name. */
+export function reviewHeading(row: ReviewRow): string {
+  const nickname = row[14];
+  const heading = nickname === undefined || nickname === null || nickname === '' ? row[13] : nickname;
+  return heading === undefined || heading === null ? '' : String(heading);
+}
+
+/**
+ * Stars of a review: good reviews always show five and bad ones one; an average review
+ * shows its own rating, kept within what a rating can be so that a stray value cannot
+ * break the list.
+ */
+export function reviewStars(list: ReviewListName, row: ReviewRow): number {
+  if (list === 'good') {
+    return MAX_STARS;
+  }
+  if (list === 'bad') {
+    return 1;
+  }
+  const stars = Math.trunc(Number(row[2]));
+  return Number.isFinite(stars) ? Math.min(Math.max(stars, 0), MAX_STARS) : 0;
+}

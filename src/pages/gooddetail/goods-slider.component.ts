@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterRenderEffect, inject, input, viewChild } from '@angular/core';
+import type Swiper from 'swiper';
+
+type SliderFactory = typeof import('./picture-slider').createPictureSlider;
+
+let sliderCode: Promise<SliderFactory> | undefined;
+
+/** Swiper is loaded with the first slider shown, not with the page. */
+function loadSlider(): Promise<SliderFactory> {
+  sliderCode ??= import('./picture-slider').then((m) => m.createPictureSlider);
+  sliderCode.catch(() => (sliderCode = undefined));
+  return sliderCode;
+}
+
+/** A product's pictures, one per slide, with a pager. */
+@Component({
+  selector: 'app-goods-slider',
+  template: `
+    <div class="swiper goods-slider" #container>
+      <div class="swiper-wrapper">
+        @for (url of pictures(); track $index) {
+          <div class="swiper-slide"><img [src]="url" width="400" height="400" alt="" /></div>
+        }
+      </div>
+      <div class="swiper-pagination" #pager></div>
+    </div>
+  `,
+  styleUrl: 'goods-slider.component.scss',
+  // Swiper builds the pager's bullets itself, out of reach of scoped styles.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GoodsSliderComponent {
+  readonly pictures = input.required<string[]>();
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+  private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
+  private swiper?: Swiper;
+  private destroyed = false;
+
+  constructor() {
+    afterRenderEffect(() => {
+      this.pictures();
+      void this.mount(this.container().nativeElement, this.pager().nativeElement);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.swiper?.destroy();
+    });
+  }
+
+  /**
+   * A new set of slides (another variant) gets a fresh slider starting at its first
+   * picture. Without the slider code (offline) the first picture still shows.
+   */
+  private async mount(container: HTMLElement, pager: HTMLElement): Promise<void> {
+    let create: SliderFactory;
+    try {
+      create = await loadSlider();
+    } catch {
+      return;
+    }
+    if (this.destroyed) {
+      return;
+    }
+    this.swiper?.destroy();
+    this.swiper = create(container, pager);
+  }
+}

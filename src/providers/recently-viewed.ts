@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { Goods } from '../models/goods';
+import { WebStorage } from './web-storage';
+
+/** The recently viewed list never holds more goods than this; a new one then drops the oldest. */
+export const RECENTLY_VIEWED_LIMIT = 20;
+
+/**
+ * The stored list, oldest first, or null when there is none. Anything that is not a
+ * JSON array counts as no list, so that one bad write cannot stop the list for good.
+ */
+export function parseRecentlyViewed(raw: string | null): Goods[] | null {
+  if (!raw) {
+    return null;
+  }
+  try {
+    const records: unknown = JSON.parse(raw);
+    return Array.isArray(records) ? (records as Goods[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The list after viewing a goods, or null when it stays as it is: a goods already in
+ * the list keeps its place and its old contents. Ids compare by value, as texts and
+ * numbers both occur.
+ */
+export function addRecentlyViewed(records: Goods[] | null, goods: Goods): Goods[] | null {
+  if (!records) {
+    return [goods];
+  }
+  if (records.some((stored) => String(stored?.id) === String(goods.id))) {
+    return null;
+  }
+  const kept = records.slice(Math.max(0, records.length - (RECENTLY_VIEWED_LIMIT - 1)));
+  return [...kept, goods];
+}
+
+/** The goods last opened on this phone, shared by guests and members and kept across sign-ins. */
+@Injectable({ providedIn: 'root' })
+export class RecentlyViewed {
+  private readonly storage = inject(WebStorage);
+
+  /** Takes the goods of a detail answer as received, before its price is made a display price. */
+  record(goods: Goods): void {
+    const next = addRecentlyViewed(parseRecentlyViewed(this.storage.local.get('browseRecords')), goods);
+    if (next) {
+      this.storage.local.set('browseRecords', JSON.stringify(next));
+    }
+  }
+}
