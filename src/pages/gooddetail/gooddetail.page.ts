@@ -1,7 +1,336 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { CurrencyPipe } from '@angular/common';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cart, chevronForward, heart, heartOutline, star } from 'ionicons/icons';
+import { NavBackButton } from '../../app/nav-back-button';
+import { Navigation } from '../../app/navigation';
+import { PreparedGoodsDetail } from '../../models/goods';
+import { AppEvents } from '../../providers/app-events';
+import { GuestCart } from '../../providers/guest-cart';
+import { LoginService } from '../../providers/login.service';
+import { Notice } from '../../providers/notice';
+import { RecentlyViewed } from '../../providers/recently-viewed';
+import { WebStorage } from '../../providers/web-storage';
+import { memberCartBadge } from '../tabs/cart-badge';
+import { GoodsDetailService } from './goods-detail.service';
+import {
+  REVIEW_LISTS,
+  ReviewListName,
+  answeredOne,
+  answeredTrue,
+  goodsIdOf,
+  isGoodsDetail,
+  prepareGoodsDetail,
+  reviewCard,
+} from './goods-detail';
+import { GoodsSliderComponent } from './goods-slider.component';
 
-@Component({ selector: 'page-gooddetail', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+addIcons({ cart, heart, 'heart-outline': heartOutline, 'chevron-forward': chevronForward, star });
+
+type Segment = 'goods' | 'details' | 'evaluation';
+
+interface InfiniteScrollEvent {
+  target: { complete(): Promise<void> | void };
+}
+
+const CART_TAB = 3;
+const WAIT_TEXT = 'Please wait...';
+const WAIT_MS = 1000;
+
+/** One product: pictures, price, promotions, variants, details and reviews, with add to cart and buy now. */
+@Component({
+  selector: 'page-gooddetail',
+  templateUrl: 'gooddetail.page.html',
+  styleUrl: 'gooddetail.page.scss',
+  providers: [GoodsDetailService],
+  imports: [
+    CurrencyPipe,
+    TranslatePipe,
+    GoodsSliderComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    NavBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonItem,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+  ],
+})
 export class GooddetailPage {
-  readonly title = 'Product';
+  private readonly goodsDetailService = inject(GoodsDetailService);
+  private readonly loginService = inject(LoginService);
+  private readonly navigation = inject(Navigation);
+  private readonly notice = inject(Notice);
+  private readonly events = inject(AppEvents);
+  private readonly guestCart = inject(GuestCart);
+  private readonly recentlyViewed = inject(RecentlyViewed);
+  private readonly storage = inject(WebStorage);
+
+  readonly reviewLists = REVIEW_LISTS;
+
+  /**
+   * The goods on show: the navigation parameter `id` (the stack sets it when it opens
+   * the page) on every entry, then the goods of the variant the chooser returns. Null
+   * when the page was opened without a usable goods id.
+   */
+  id: number | string | null = null;
+  private openedWith: unknown;
+  /** The member id, or 0 for a guest, as it was when the page was opened. */
+  private readonly userId = Number(this.storage.session.get('id')) || 0;
+  private readonly count = 1;
+
+  readonly goodsDetailDto = signal<PreparedGoodsDetail | undefined>(undefined);
+  readonly messageTabBadge = signal('');
+  readonly pet1 = signal<Segment>('goods');
+  readonly pet = signal<ReviewListName>('good');
+
+  /** The selected review list, ready to show. */
+  readonly reviews = computed(() => {
+    const record = this.goodsDetailDto();
+    const list = REVIEW_LISTS.find((candidate) => candidate.name === this.pet())!;
+    return (record?.[list.field] ?? []).map((row) => reviewCard(list.name, row));
+  });
+
+  private addCartSuccess = '';
+  private addCartFail = '';
+
+  constructor() {
+    inject(TranslateService)
+      .get(['ADDCARTSUCCESS', 'ADDCARTFAIL'])
+      .subscribe((texts: Record<string, string>) => {
+        this.addCartSuccess = texts['ADDCARTSUCCESS'];
+        this.addCartFail = texts['ADDCARTFAIL'];
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.initCart();
+    this.openedWith ??= this.id;
+    const id = goodsIdOf(this.openedWith);
+    this.id = id;
+    if (id === null) {
+      return;
+    }
+    this.goodsDetailService.addGoodClick(id).subscribe({ error: () => undefined });
+    this.loadGoods(id);
+  }
+
+  private loadGoods(id: number): void {
+    const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
+    this.goodsDetailService.find(id, this.userId).subscribe({
+      next: (answer) => {
+        loading.dismiss();
+        if (!isGoodsDetail(answer)) {
+          return;
+        }
+        this.recentlyViewed.record(answer.goods);
+        this.goodsDetailDto.set(prepareGoodsDetail(answer));
+      },
+      // the overlay closes by itself and the page keeps what it showed
+      error: () => undefined,
+    });
+  }
+
+  /** The header badge: the guest cart's units, or the member's server count capped at "99+". */
+  initCart(): void {
+    const memberId = this.storage.session.get('id');
+    if (!memberId) {
+      this.messageTabBadge.set(this.guestCart.count());
+      return;
+    }
+    this.loginService.getCartNumber(memberId).subscribe({
+      next: (count) => {
+        const badge = memberCartBadge(count, 'event');
+        if (badge !== null) {
+          this.messageTabBadge.set(badge);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  async openCart(): Promise<void> {
+    await this.navigation.popToRoot();
+    await this.navigation.selectTab(CART_TAB);
+  }
+
+  private isGuest(): boolean {
+    return !this.storage.session.has('id');
+  }
+
+  addCollect(): void {
+    if (this.isGuest()) {
+      void this.navigation.push('LoginPage');
+      return;
+    }
+    if (this.id === null) {
+      return;
+    }
+    const record = this.goodsDetailDto();
+    const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
+    this.goodsDetailService.addCollect(this.id).subscribe({
+      next: (answer) => {
+        if (answeredOne(answer)) {
+          this.setCollect(record, true);
+        }
+        loading.dismiss();
+      },
+      error: () => undefined,
+    });
+  }
+
+  noCollect(): void {
+    if (this.isGuest()) {
+      void this.navigation.push('LoginPage');
+      return;
+    }
+    if (this.id === null) {
+      return;
+    }
+    const record = this.goodsDetailDto();
+    const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
+    this.goodsDetailService.noCollect(this.id, this.userId).subscribe({
+      next: (answer) => {
+        if (answeredTrue(answer)) {
+          this.setCollect(record, false);
+        }
+        loading.dismiss();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Marks the heart on the goods the request was made for, unless other goods replaced them meanwhile. */
+  private setCollect(record: PreparedGoodsDetail | undefined, collect: boolean): void {
+    if (record && this.goodsDetailDto()?.goods === record.goods) {
+      this.goodsDetailDto.set({ ...record, collect, collected: !collect });
+    }
+  }
+
+  addCart(): void {
+    this.addToCart(async () => {
+      this.initCart();
+      await this.notice.alert('Information', this.addCartSuccess);
+    });
+  }
+
+  buyNow(): void {
+    this.addToCart(() => this.openCart());
+  }
+
+  /**
+   * Adds one unit of the goods on show to the guest cart or the member's server cart,
+   * then goes on with `done`. A member's refused add says so; a failed request closes
+   * its overlay by itself and says nothing.
+   */
+  private addToCart(done: () => Promise<void>): void {
+    if (this.id === null) {
+      return;
+    }
+    const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
+    const memberId = this.storage.session.get('id');
+    if (!memberId) {
+      this.guestCart.outAdd(this.id, this.count);
+      this.events.publishBadgeChange('1');
+      loading.dismiss();
+      void done();
+      return;
+    }
+    this.goodsDetailService.addCart(this.id, this.count, memberId).subscribe({
+      next: (answer) => {
+        loading.dismiss();
+        if (answeredOne(answer)) {
+          this.events.publishBadgeChange(this.count);
+          void done();
+        } else {
+          void this.notice.alert('Information', this.addCartFail);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  async openAttribute(): Promise<void> {
+    const record = this.goodsDetailDto();
+    if (!record) {
+      return;
+    }
+    const chosen = await this.navigation.openModal<PreparedGoodsDetail>('AttributePage', { data: record });
+    if (isGoodsDetail(chosen)) {
+      this.goodsDetailDto.set(chosen);
+      this.id = goodsIdOf(chosen.goods.id) ?? this.id;
+      this.initCart();
+    }
+  }
+
+  doInfiniteGood(event: Event): void {
+    this.nextReviews('good', event);
+  }
+
+  doInfiniteMin(event: Event): void {
+    this.nextReviews('middle', event);
+  }
+
+  doInfiniteBad(event: Event): void {
+    this.nextReviews('bad', event);
+  }
+
+  /** Appends the next page of a review list; a failed page leaves the list as it was. */
+  private nextReviews(name: ReviewListName, event: Event): void {
+    const done = () => void (event as unknown as InfiniteScrollEvent).target.complete();
+    const list = REVIEW_LISTS.find((candidate) => candidate.name === name)!;
+    const asked = this.goodsDetailDto();
+    if (!asked || this.id === null) {
+      done();
+      return;
+    }
+    this.goodsDetailService.queryGoodPage(this.id, list.type, asked[list.field].length).subscribe({
+      next: (rows) => {
+        // a page asked for a record that has since been replaced belongs to no list on show
+        const record = this.goodsDetailDto();
+        if (record?.goods === asked.goods && Array.isArray(rows)) {
+          this.goodsDetailDto.set({ ...record, [list.field]: [...record[list.field], ...rows] });
+        }
+        done();
+      },
+      error: done,
+    });
+  }
 }

@@ -46,11 +46,27 @@ export function pictureList(joined: string | null | undefined): string[] {
   return (joined ?? '').split('|').filter((url) => url !== '');
 }
 
-/** A detail record from the server made ready for display; the record received is left as it was. */
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * A detail record from the server made ready for display; the record received is left
+ * as it was. A list the server left out counts as empty, so that the page never
+ * stumbles over a half-filled answer.
+ */
 export function prepareGoodsDetail(record: GoodsDetailDto): PreparedGoodsDetail {
   const collect = isInWishlist(record.isCollect);
   return {
     ...record,
+    attributeContent: typeof record.attributeContent === 'string' ? record.attributeContent : '',
+    actDtoVmList: listOf(record.actDtoVmList),
+    attributeChange: listOf(record.attributeChange),
+    attributeChangeSon: listOf(record.attributeChangeSon),
+    goodsIntroduceList: listOf(record.goodsIntroduceList),
+    goodOrderDetailsEvaluateList: listOf(record.goodOrderDetailsEvaluateList),
+    middleOrderDetailsEvaluateList: listOf(record.middleOrderDetailsEvaluateList),
+    badOrderDetailsEvaluateList: listOf(record.badOrderDetailsEvaluateList),
     collect,
     collected: !collect,
     goods: { ...record.goods, shopPrice: displayPrice(record.goods) },
@@ -121,4 +137,29 @@ export function reviewStars(list: ReviewListName, row: ReviewRow): number {
   }
   const stars = Math.trunc(Number(row[2]));
   return Number.isFinite(stars) ? Math.min(Math.max(stars, 0), MAX_STARS) : 0;
+}
+
+/** A review as its card shows it. */
+export interface ReviewCard {
+  heading: string;
+  /** the line under the heading */
+  line: string;
+  body: string;
+  /** one entry per star drawn */
+  stars: number[];
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A review row of a list made ready for its card. */
+export function reviewCard(list: ReviewListName, row: ReviewRow): ReviewCard {
+  const cells = Array.isArray(row) ? row : [];
+  return {
+    heading: reviewHeading(cells),
+    line: text(cells[8]),
+    body: text(cells[7]),
+    stars: Array.from({ length: reviewStars(list, cells) }, (_, i) => i),
+  };
 }

@@ -1,0 +1,152 @@
+import { type Page } from '@playwright/test';
+import { expect, fillSignIn, openApp, tabButton, test } from './fixtures';
+
+const product = (page: Page) => page.locator('page-gooddetail');
+const headerBadge = (page: Page) => product(page).locator('.header-cart ion-badge');
+// a segment button takes the tap on its host element, not on its inner button
+const segment = (page: Page, label: string) =>
+  product(page).locator('ion-segment-button').filter({ has: page.getByText(label, { exact: true }) });
+
+/** Starts the app on a product's address (a fresh start, even when another product is open). */
+async function openProduct(page: Page, id: number) {
+  await page.goto('about:blank');
+  await openApp(page, `#/tabs/home/gooddetail?id=${id}`);
+  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
+}
+
+/** Closes the add-to-cart alert after checking its message. */
+async function confirmAlert(page: Page, message: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Information');
+  await expect(alert).toContainText(message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Signs arjun in from a guest's heart, then opens the product again from its address. */
+async function signInFromHeart(page: Page, id: number) {
+  await openProduct(page, id);
+  await product(page).getByRole('button', { name: 'Add to wishlist' }).click();
+  await fillSignIn(page, 'arjun', 'arjun123');
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await page.goto(`/#/tabs/home/gooddetail?id=${id}`);
+  await page.reload();
+  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
+}
+
+test('a guest sees the pictures, display price and promotions, and adds to the cart', async ({ page }) => {
+  await openProduct(page, 5);
+  const shown = product(page);
+  await expect(shown.locator('ion-title')).toHaveText('Lumen 5G');
+  await expect(shown.locator('app-goods-slider img')).not.toHaveCount(0);
+  await expect(shown.locator('.swiper-pagination-bullet')).not.toHaveCount(0);
+  // 15999 with 9 tenths paid
+  await expect(shown.locator('ion-card-content.price')).toHaveText('₹14,399');
+  await expect(headerBadge(page)).toHaveCount(0);
+
+  await shown.getByRole('button', { name: 'ADD TO CART' }).click();
+  await confirmAlert(page, 'Product added to Cart successfully');
+  await expect(headerBadge(page)).toHaveText('1');
+  const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null'));
+  expect(cart).toEqual([{ goodsId: 5, goodsQuantity: 1, selected: 1, savePrice: 0, givePoint: 0, giveGoods: '', givePrice: 0 }]);
+
+  // the tab bar's badge moved too
+  await shown.locator('ion-back-button').click();
+  await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveText('1');
+});
+
+test('promotions, the variant row and the specifications show only when the record has them', async ({ page }) => {
+  await openProduct(page, 1);
+  await expect(product(page).locator('ion-card.promotions')).toContainText('Promotions: Enjoy the following benefits');
+  await expect(product(page).locator('.variant-row')).toContainText('Selected');
+
+  await openProduct(page, 54);
+  await expect(product(page).locator('ion-card.promotions')).toHaveCount(0);
+  await expect(product(page).locator('.variant-row')).toHaveCount(0);
+});
+
+test('buy now puts the goods in the cart and lands on the cart tab', async ({ page }) => {
+  await openProduct(page, 5);
+  await product(page).getByRole('button', { name: 'BUY NOW' }).click();
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  await expect(page.locator('page-gooddetail')).toHaveCount(0);
+  await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveText('1');
+});
+
+test("a guest's heart opens the sign-in page and asks the server nothing", async ({ page }) => {
+  const wishlistCalls: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/(carts\/collectGoods|noCollect)/.test(request.url())) wishlistCalls.push(request.url());
+  });
+  await openProduct(page, 5);
+  await product(page).getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(page.locator('page-login')).toBeVisible();
+  expect(wishlistCalls).toEqual([]);
+});
+
+test("a member's heart adds the goods to the wishlist and takes them out again", async ({ page }) => {
+  await signInFromHeart(page, 5);
+  const shown = product(page);
+  // arjun's server cart holds 3 goods
+  await expect(headerBadge(page)).toHaveText('3');
+
+  await shown.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(shown.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+  await page.reload();
+  await expect(shown.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+
+  await shown.getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(shown.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+});
+
+test("a member's add to cart goes to the server cart and recounts the badge", async ({ page }) => {
+  await signInFromHeart(page, 5);
+  await product(page).getByRole('button', { name: 'ADD TO CART' }).click();
+  await confirmAlert(page, 'Product added to Cart successfully');
+  await expect(headerBadge(page)).toHaveText('4');
+  expect(await page.evaluate(() => localStorage.getItem('browseCartGoods'))).toBeNull();
+});
+
+test('the reviews page through as the list scrolls to its end', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/queryPage')) pages.push(new URL(request.url()).search);
+  });
+  await openProduct(page, 1);
+  const shown = product(page);
+  await segment(page, 'COMMENT').click();
+  const reviews = shown.locator('ion-card.review');
+  await expect(reviews).toHaveCount(10);
+  await expect(reviews.first().locator('.stars ion-icon')).toHaveCount(5);
+
+  await reviews.last().scrollIntoViewIfNeeded();
+  await expect(reviews).toHaveCount(20);
+  expect(pages[0]).toBe('?id=1&type=1&num=10');
+
+  await segment(page, 'BAD').click();
+  await expect(reviews).toHaveCount(10);
+  await expect(reviews.first().locator('.stars ion-icon')).toHaveCount(1);
+  await reviews.last().scrollIntoViewIfNeeded();
+  await expect(reviews).toHaveCount(11);
+  expect(pages).toContain('?id=1&type=3&num=10');
+});
+
+test('goods without reviews say so', async ({ page }) => {
+  await openProduct(page, 54);
+  await segment(page, 'COMMENT').click();
+  await expect(product(page).locator('.no-data')).toHaveText('No Data Available');
+});
+
+test('markup in a description is shown without running its script, handlers or links', async ({ page }) => {
+  for (const id of [13, 21]) {
+    await openProduct(page, id);
+    await segment(page, 'Details').click();
+    const description = product(page).locator('.description');
+    await expect(description).not.toBeEmpty();
+    await expect(description.locator('script, [onerror]')).toHaveCount(0);
+    await expect(description.locator('a[href^="javascript:"]')).toHaveCount(0);
+    await description.locator('a').first().click({ timeout: 1000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();
+  }
+});
