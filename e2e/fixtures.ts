@@ -34,10 +34,14 @@ export const test = base.extend<object, { demoServer: DemoServer }>({
 
 export { expect };
 
-/** Opens the app at an address (a fragment such as "#/tabs/home/gooddetail?id=3") and waits for the tab bar. */
+/**
+ * Opens the app at an address (a fragment such as "#/tabs/home/gooddetail?id=3") and
+ * waits until the page of that address is on show, so the back button has a page to act on.
+ */
 export async function openApp(page: Page, fragment = ''): Promise<void> {
   await page.goto(`/${fragment}`);
   await expect(page.locator('ion-tab-bar')).toBeAttached();
+  await expect(page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
 }
 
 /** The phone's back button, as the web view reports it. */

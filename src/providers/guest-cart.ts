@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CartGoods } from '../models/cart-goods';
-import { WebStorage } from './web-storage';
+import { WebStorage, parseStoredList } from './web-storage';
 
 /** The guest cart never holds more lines than this; a new goods then drops the oldest line. */
 export const GUEST_CART_LIMIT = 20;
@@ -17,20 +17,9 @@ export function accAdd(a: number | string, b: number | string): number {
   return (Number(a) * scale + Number(b) * scale) / scale;
 }
 
-/**
- * The stored guest cart, or null when there is none. An empty text, or anything that
- * is not a JSON array, counts as no cart rather than as an error.
- */
+/** The stored guest cart, or null when there is none (an unreadable text counts as none). */
 export function parseGuestCart(raw: string | null): CartGoods[] | null {
-  if (!raw) {
-    return null;
-  }
-  try {
-    const lines: unknown = JSON.parse(raw);
-    return Array.isArray(lines) ? (lines as CartGoods[]) : null;
-  } catch {
-    return null;
-  }
+  return parseStoredList<CartGoods>(raw);
 }
 
 /** The guest cart after adding a quantity of one goods. */

@@ -1,24 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Goods } from '../models/goods';
-import { WebStorage } from './web-storage';
+import { WebStorage, parseStoredList } from './web-storage';
 
 /** The recently viewed list never holds more goods than this; a new one then drops the oldest. */
 export const RECENTLY_VIEWED_LIMIT = 20;
 
-/**
- * The stored list, oldest first, or null when there is none. Anything that is not a
- * JSON array counts as no list, so that one bad write cannot stop the list for good.
- */
+/** The stored list, oldest first, or null when there is none (an unreadable text counts as none). */
 export function parseRecentlyViewed(raw: string | null): Goods[] | null {
-  if (!raw) {
-    return null;
-  }
-  try {
-    const records: unknown = JSON.parse(raw);
-    return Array.isArray(records) ? (records as Goods[]) : null;
-  } catch {
-    return null;
-  }
+  return parseStoredList<Goods>(raw);
 }
 
 /**

@@ -55,3 +55,20 @@ export class WebStorage {
   readonly local = new KeyStore(() => localStorage);
   readonly session = new KeyStore(() => sessionStorage);
 }
+
+/**
+ * A stored JSON array, or null when there is none. An empty text, or anything that is
+ * not a JSON array, counts as none rather than as an error, so that one bad write
+ * cannot break every later read.
+ */
+export function parseStoredList<T>(raw: string | null): T[] | null {
+  if (!raw) {
+    return null;
+  }
+  try {
+    const records: unknown = JSON.parse(raw);
+    return Array.isArray(records) ? (records as T[]) : null;
+  } catch {
+    return null;
+  }
+}

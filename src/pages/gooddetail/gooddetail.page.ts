@@ -22,6 +22,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { cart, chevronForward, heart, heartOutline, star } from 'ionicons/icons';
 import { NavBackButton } from '../../app/nav-back-button';
@@ -195,28 +196,25 @@ export class GooddetailPage {
     return !this.storage.session.has('id');
   }
 
+  /** The outline heart: into the wishlist. */
   addCollect(): void {
-    if (this.isGuest()) {
-      void this.navigation.push('LoginPage');
-      return;
-    }
-    if (this.id === null) {
-      return;
-    }
-    const record = this.goodsDetailDto();
-    const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
-    this.goodsDetailService.addCollect(this.id).subscribe({
-      next: (answer) => {
-        if (answeredOne(answer)) {
-          this.setCollect(record, true);
-        }
-        loading.dismiss();
-      },
-      error: () => undefined,
-    });
+    this.changeWishlist(true, (id) => this.goodsDetailService.addCollect(id), answeredOne);
   }
 
+  /** The filled heart: out of the wishlist. */
   noCollect(): void {
+    this.changeWishlist(false, (id) => this.goodsDetailService.noCollect(id, this.userId), answeredTrue);
+  }
+
+  /**
+   * The heart needs a member: a guest is sent to sign in. The heart changes only when
+   * the server says the change was made; nothing is said either way.
+   */
+  private changeWishlist(
+    collect: boolean,
+    request: (id: number | string) => Observable<unknown>,
+    done: (answer: unknown) => boolean,
+  ): void {
     if (this.isGuest()) {
       void this.navigation.push('LoginPage');
       return;
@@ -226,13 +224,14 @@ export class GooddetailPage {
     }
     const record = this.goodsDetailDto();
     const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
-    this.goodsDetailService.noCollect(this.id, this.userId).subscribe({
+    request(this.id).subscribe({
       next: (answer) => {
-        if (answeredTrue(answer)) {
-          this.setCollect(record, false);
+        if (done(answer)) {
+          this.setCollect(record, collect);
         }
         loading.dismiss();
       },
+      // the overlay closes by itself and the heart stays
       error: () => undefined,
     });
   }
