@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -61,6 +62,8 @@ function setUp(received: PreparedGoodsDetail, memberId?: string) {
     loading: vi.fn(() => ({ dismiss: vi.fn() })),
   };
   const modalController = { dismiss: vi.fn(async (_data?: unknown) => true) };
+  // the modal element that holds the page, with Ionic's defaults
+  const host = Object.assign(document.createElement('div'), { backdropDismiss: true }) as unknown as HTMLIonModalElement;
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -68,6 +71,7 @@ function setUp(received: PreparedGoodsDetail, memberId?: string) {
       provideTranslateService({ lang: 'en' }),
       { provide: Notice, useValue: notice },
       { provide: ModalController, useValue: modalController },
+      { provide: IonModalToken, useValue: host },
       { provide: NavParams, useValue: { get: (key: string) => (key === 'data' ? received : undefined) } },
     ],
   });
@@ -82,7 +86,7 @@ function setUp(received: PreparedGoodsDetail, memberId?: string) {
     .subscribe((args) => badge.push(args));
   const fixture = TestBed.createComponent(AttributePage);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, notice, modalController, badge, backend: TestBed.inject(HttpTestingController) };
+  return { fixture, page: fixture.componentInstance, notice, modalController, host, badge, backend: TestBed.inject(HttpTestingController) };
 }
 
 const el = (fixture: ComponentFixture<AttributePage>) => fixture.nativeElement as HTMLElement;
@@ -354,7 +358,10 @@ describe('AttributePage closing', () => {
   });
 
   it('closes with the variant on show from the back button, after any alert over it', () => {
-    const { fixture, page, modalController, backend } = setUp(prepareGoodsDetail(answer(23)));
+    const { fixture, page, modalController, host, backend } = setUp(prepareGoodsDetail(answer(23)));
+    // Ionic's own dismissal from the back button would hand back nothing
+    expect(host.backdropDismiss).toBe(false);
+    expect(host.classList).toContain('attribute-modal');
     tapOption(fixture, 'Blue');
     backend.expectOne(queryGood(25)).flush(answer(25));
 

@@ -3,6 +3,7 @@ import { Component, DestroyRef, ViewEncapsulation, WritableSignal, computed, inj
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
@@ -10,7 +11,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import type { ModalLook } from '../../app/navigation';
 import { OptionRow, PreparedGoodsDetail } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
@@ -22,13 +22,6 @@ import { answeredOne, isGoodsDetail, prepareGoodsDetail } from '../gooddetail/go
 import { chosenOption, choiceMissing, idListText, matchVariant } from './variant-options';
 
 addIcons({ close });
-
-/**
- * How the chooser is opened: a full-screen transparent modal that draws its own dimmed
- * backdrop, so that every way out (backdrop, close icon, back button) hands back the
- * variant on show. Ionic's own backdrop dismissal would hand back nothing.
- */
-export const ATTRIBUTE_MODAL_LOOK: ModalLook = { cssClass: 'attribute-modal', backdropDismiss: false };
 
 /**
  * Below Ionic's overlays (100), so an alert over the chooser closes first; above the
@@ -111,6 +104,14 @@ export class AttributePage {
   private addCartFail = '';
 
   constructor() {
+    // The chooser makes its modal a transparent full-screen layer and draws its own
+    // dimmed backdrop: Ionic's backdrop and back-button dismissal would hand back
+    // nothing and lose the variant on show, whoever opened the chooser.
+    const host = inject(IonModalToken, { optional: true });
+    if (host) {
+      host.classList.add('attribute-modal');
+      host.backdropDismiss = false;
+    }
     inject(TranslateService)
       .get('ADDCARTFAIL')
       .pipe(takeUntilDestroyed())

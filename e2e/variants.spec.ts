@@ -1,0 +1,152 @@
+import { type Page } from '@playwright/test';
+import { expect, fillSignIn, openApp, pressBack, test } from './fixtures';
+
+const product = (page: Page) => page.locator('page-gooddetail');
+const chooser = (page: Page) => page.locator('page-attribute');
+const option = (page: Page, label: string) => chooser(page).getByRole('button', { name: label, exact: true });
+const guestCart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null'));
+
+const guestLine = (goodsId: number, goodsQuantity: number) => ({
+  goodsId,
+  goodsQuantity,
+  selected: 1,
+  savePrice: 0,
+  givePoint: 0,
+  giveGoods: '',
+  givePrice: 0,
+});
+
+async function openProduct(page: Page, id: number) {
+  await openApp(page, `#/tabs/home/gooddetail?id=${id}`);
+  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
+}
+
+/** Opens the chooser from the product page's "Selected" row. */
+async function openChooser(page: Page) {
+  await product(page).locator('ion-item', { hasText: 'Selected' }).click();
+  await expect(chooser(page).getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+}
+
+/** The chooser's picture and price, once they show the goods. */
+async function expectShowing(page: Page, goodsId: number, price: string) {
+  await expect(chooser(page).locator('img')).toHaveAttribute('src', new RegExp(`/media/goods/${goodsId}-1\\.svg$`));
+  await expect(chooser(page).locator('.attribute-price')).toHaveText(price);
+}
+
+/** Records the chooser's detail requests from now on: those for goods other than the product page's own. */
+function variantRequests(page: Page, shownId: number): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/queryGood') && url.searchParams.get('id') !== String(shownId)) urls.push(url.search);
+  });
+  return urls;
+}
+
+test('switching a variant shows its picture and price, and the backdrop hands it to the product page', async ({ page }) => {
+  await openProduct(page, 1);
+  await openChooser(page);
+  await expectShowing(page, 1, '₹23,999');
+  await expect(option(page, 'Midnight')).toHaveAttribute('aria-pressed', 'true');
+  await expect(option(page, '128 GB')).toHaveAttribute('aria-pressed', 'true');
+
+  await option(page, '256 GB').click();
+  await expectShowing(page, 2, '₹26,999');
+  await expect(option(page, '256 GB')).toHaveAttribute('aria-pressed', 'true');
+  await expect(option(page, '128 GB')).toHaveAttribute('aria-pressed', 'false');
+
+  // a tap inside the panel keeps the chooser open
+  await chooser(page).getByText('Storage').click();
+  await expect(chooser(page)).toBeVisible();
+
+  await chooser(page).locator('.attribute-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(chooser(page)).toHaveCount(0);
+  await expect(product(page).locator('ion-card-content.price')).toHaveText('₹26,999');
+  await expect(product(page).locator('ion-item', { hasText: 'Selected' })).toContainText('Midnight, 256 GB');
+});
+
+test('the back button closes the chooser with the chosen variant and leaves the product page open', async ({ page }) => {
+  await openProduct(page, 30);
+  await openChooser(page);
+  await option(page, 'Grey').click();
+  await expectShowing(page, 33, '₹2,999');
+
+  await pressBack(page);
+  await expect(chooser(page)).toHaveCount(0);
+  await expect(product(page)).toBeVisible();
+  await expect(product(page).locator('ion-item', { hasText: 'Selected' })).toContainText('Grey, 41');
+});
+
+test("a guest's add grows the cart line by the chosen quantity and closes the chooser", async ({ page }) => {
+  await page.addInitScript((cart) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('browseCartGoods', cart);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify([guestLine(5, 1), guestLine(25, 2)]));
+  await openProduct(page, 23);
+  await openChooser(page);
+  await option(page, 'Blue').click();
+  await expectShowing(page, 25, '₹399');
+
+  const stepper = chooser(page).locator('.attribute-stepper');
+  await stepper.getByRole('button', { name: 'Fewer' }).click();
+  await stepper.getByRole('button', { name: 'More' }).click();
+  await stepper.getByRole('button', { name: 'More' }).click();
+  await expect(stepper.locator('input')).toHaveValue('3');
+  await chooser(page).getByRole('button', { name: 'ADD TO CART' }).click();
+
+  await expect(chooser(page)).toHaveCount(0);
+  expect(await guestCart(page)).toEqual([guestLine(5, 1), guestLine(25, 5)]);
+  await expect(product(page).locator('.header-cart ion-badge')).toHaveText('6');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(product(page).locator('ion-item', { hasText: 'Selected' })).toContainText('Blue, M');
+});
+
+test('an option no variant shares with the other choice is marked and loads nothing', async ({ page }) => {
+  await openProduct(page, 24);
+  await openChooser(page);
+  await expectShowing(page, 24, '₹399');
+  const requests = variantRequests(page, 24);
+
+  await option(page, 'Black').click();
+  await expect(chooser(page).getByText('Colour Attribute mismatch')).toBeVisible();
+  await expect(chooser(page).getByText('Size Attribute mismatch')).toHaveCount(0);
+  await expect(option(page, 'Black')).toHaveAttribute('aria-pressed', 'true');
+  await expectShowing(page, 24, '₹399');
+
+  // the variant on show is the one added
+  await chooser(page).getByRole('button', { name: 'ADD TO CART' }).click();
+  await expect(chooser(page)).toHaveCount(0);
+  expect(await guestCart(page)).toEqual([guestLine(24, 1)]);
+  expect(requests).toEqual([]);
+});
+
+test("a member's add goes to the server cart and closes the chooser", async ({ page }) => {
+  await openProduct(page, 23);
+  await product(page).getByRole('button', { name: 'Add to wishlist' }).click();
+  await fillSignIn(page, 'arjun', 'arjun123');
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await page.goto('/#/tabs/home/gooddetail?id=23');
+  await page.reload();
+  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
+
+  const requests = variantRequests(page, 23);
+  const adds: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/carts/addCart')) adds.push(request.postDataJSON());
+  });
+  await openChooser(page);
+  await option(page, 'L').click();
+  await expectShowing(page, 24, '₹399');
+  expect(requests).toEqual(['?id=24&memberId=1']);
+  await chooser(page).getByRole('button', { name: 'More' }).click();
+  await chooser(page).getByRole('button', { name: 'ADD TO CART' }).click();
+
+  await expect(chooser(page)).toHaveCount(0);
+  expect(adds).toEqual([[{ id: 24, num: 2, userId: 1 }]]);
+  // arjun's cart held 3 goods
+  await expect(product(page).locator('.header-cart ion-badge')).toHaveText('5');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await guestCart(page)).toBeNull();
+});
