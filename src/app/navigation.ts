@@ -1,4 +1,12 @@
-import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  Injector,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core/components';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
@@ -13,6 +21,9 @@ export interface TabsHost {
   /** Shows the tab; selecting the shown tab returns its stack to its root. */
   select(index: number): Promise<void>;
 }
+
+/** What a modal page is opened with: `inject(MODAL_PARAMS)` in the page. */
+export const MODAL_PARAMS = new InjectionToken<NavigationParams>('modal page parameters');
 
 /** How a modal page is shown, beyond its component and parameters. */
 export type ModalLook = Pick<ModalOptions, 'cssClass' | 'backdropDismiss' | 'canDismiss'>;
@@ -31,7 +42,7 @@ export interface ShownPage {
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly injector = inject(EnvironmentInjector);
-  private modals?: Promise<ModalController>;
+  private modals?: Promise<{ controller: ModalController; injector: EnvironmentInjector }>;
   private readonly entries = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
   private readonly loading = new Map<PageName, Promise<Type<unknown>>>();
   private readonly names = new Map<unknown, PageName>();
@@ -119,7 +130,11 @@ export class Navigation {
     look: ModalLook = {},
   ): Promise<R | undefined> {
     const [modals, component] = await Promise.all([this.modalController(), this.component(name)]);
-    const modal = await modals.create({ ...look, component, componentProps: params });
+    const modal = await modals.controller.create({
+      ...look,
+      component,
+      injector: Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: params }], parent: modals.injector }),
+    });
     await modal.present();
     const { data } = await modal.onWillDismiss<R>();
     return data;
@@ -166,10 +181,11 @@ export class Navigation {
   }
 
   /** The modal controller, loaded with the first modal; modal pages inject it to dismiss themselves. */
-  private modalController(): Promise<ModalController> {
-    this.modals ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
-      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-    );
+  private modalController(): Promise<{ controller: ModalController; injector: EnvironmentInjector }> {
+    this.modals ??= import('@ionic/angular/modal-controller').then(({ ModalController }) => {
+      const injector = createEnvironmentInjector([ModalController], this.injector);
+      return { controller: injector.get(ModalController), injector };
+    });
     return this.modals;
   }
 

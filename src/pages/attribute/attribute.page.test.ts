@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { GoodsDetailDto, OptionRow, PreparedGoodsDetail } from '../../models/goods';
 import { Api } from '../../providers/api';
@@ -11,6 +10,7 @@ import { AppEvents, BADGE_CHANGE } from '../../providers/app-events';
 import { Notice } from '../../providers/notice';
 import { prepareGoodsDetail } from '../gooddetail/goods-detail';
 import { AttributePage } from './attribute.page';
+import { MODAL_PARAMS } from '../../app/navigation';
 
 const API = 'https://shop.example.com/api';
 
@@ -72,7 +72,7 @@ function setUp(received: PreparedGoodsDetail, memberId?: string) {
       { provide: Notice, useValue: notice },
       { provide: ModalController, useValue: modalController },
       { provide: IonModalToken, useValue: host },
-      { provide: NavParams, useValue: { get: (key: string) => (key === 'data' ? received : undefined) } },
+      { provide: MODAL_PARAMS, useValue: { data: received } },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', {

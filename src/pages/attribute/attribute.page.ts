@@ -5,12 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
+import { MODAL_PARAMS } from '../../app/navigation';
 import { OptionRow, PreparedGoodsDetail } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
@@ -68,7 +68,7 @@ export class AttributePage {
   private readonly storage = inject(WebStorage);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly received: PreparedGoodsDetail = inject(NavParams).get('data');
+  private readonly received: PreparedGoodsDetail = inject(MODAL_PARAMS)['data'] as PreparedGoodsDetail;
 
   /** the detail record on show: the one received, then each variant loaded */
   readonly attributes = signal(this.received);
