@@ -1,18 +1,10 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, tabButton, test } from './fixtures';
+import { expect, fillSignIn, guestCart, guestLine, openProduct, product, tabButton, test } from './fixtures';
 
-const product = (page: Page) => page.locator('page-gooddetail');
 const headerBadge = (page: Page) => product(page).locator('.header-cart ion-badge');
 // a segment button takes the tap on its host element, not on its inner button
 const segment = (page: Page, label: string) =>
   product(page).locator('ion-segment-button').filter({ has: page.getByText(label, { exact: true }) });
-
-/** Starts the app on a product's address (a fresh start, even when another product is open). */
-async function openProduct(page: Page, id: number) {
-  await page.goto('about:blank');
-  await openApp(page, `#/tabs/home/gooddetail?id=${id}`);
-  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
-}
 
 /** Closes the add-to-cart alert after checking its message. */
 async function confirmAlert(page: Page, message: string) {
@@ -47,8 +39,7 @@ test('a guest sees the pictures, display price and promotions, and adds to the c
   await shown.getByRole('button', { name: 'ADD TO CART' }).click();
   await confirmAlert(page, 'Product added to Cart successfully');
   await expect(headerBadge(page)).toHaveText('1');
-  const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null'));
-  expect(cart).toEqual([{ goodsId: 5, goodsQuantity: 1, selected: 1, savePrice: 0, givePoint: 0, giveGoods: '', givePrice: 0 }]);
+  expect(await guestCart(page)).toEqual([guestLine(5, 1)]);
 
   // the tab bar's badge moved too
   await shown.locator('ion-back-button').click();

@@ -60,3 +60,25 @@ export async function fillSignIn(page: Page, username: string, password: string)
   await form.getByPlaceholder('Password').fill(password);
   await form.getByRole('button', { name: 'Sign in' }).click();
 }
+
+/** A guest-cart line as the app stores it. */
+export const guestLine = (goodsId: number, goodsQuantity: number) => ({
+  goodsId,
+  goodsQuantity,
+  selected: 1,
+  savePrice: 0,
+  givePoint: 0,
+  giveGoods: '',
+  givePrice: 0,
+});
+
+export const guestCart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null'));
+
+export const product = (page: Page) => page.locator('page-gooddetail');
+
+/** Starts the app on a product's address (a fresh start, even when another product is open). */
+export async function openProduct(page: Page, id: number): Promise<void> {
+  await page.goto('about:blank');
+  await openApp(page, `#/tabs/home/gooddetail?id=${id}`);
+  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
+}

@@ -1,10 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, pressBack, tabButton, test } from './fixtures';
+import { expect, fillSignIn, guestLine, openApp, pressBack, tabButton, test } from './fixtures';
 
-const GUEST_CART = JSON.stringify([
-  { goodsId: 5, goodsQuantity: 2, selected: 1, savePrice: 0, givePoint: 0, giveGoods: '', givePrice: 0 },
-  { goodsId: 8, goodsQuantity: 3, selected: 1, savePrice: 0, givePoint: 0, giveGoods: '', givePrice: 0 },
-]);
+const GUEST_CART = JSON.stringify([guestLine(5, 2), guestLine(8, 3)]);
 
 const cartBadge = (page: Page) => tabButton(page, 'Cart').locator('ion-badge');
 

@@ -1,25 +1,8 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, pressBack, test } from './fixtures';
+import { expect, fillSignIn, guestCart, guestLine, openProduct, pressBack, product, test } from './fixtures';
 
-const product = (page: Page) => page.locator('page-gooddetail');
 const chooser = (page: Page) => page.locator('page-attribute');
 const option = (page: Page, label: string) => chooser(page).getByRole('button', { name: label, exact: true });
-const guestCart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null'));
-
-const guestLine = (goodsId: number, goodsQuantity: number) => ({
-  goodsId,
-  goodsQuantity,
-  selected: 1,
-  savePrice: 0,
-  givePoint: 0,
-  giveGoods: '',
-  givePrice: 0,
-});
-
-async function openProduct(page: Page, id: number) {
-  await openApp(page, `#/tabs/home/gooddetail?id=${id}`);
-  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
-}
 
 /** Opens the chooser from the product page's "Selected" row. */
 async function openChooser(page: Page) {
