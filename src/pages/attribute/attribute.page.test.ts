@@ -164,13 +164,12 @@ describe('AttributePage choosing a variant', () => {
     await redraw(fixture);
     expect(framed(fixture)).toEqual(['Black', 'M']);
     const request = backend.expectOne(queryGood(27));
+    // the tap's overlay closes at once, without waiting for the answer
     expect(notice.loading).toHaveBeenCalledWith('Please wait...', 1000);
-    const overlay = notice.loading.mock.results[0].value;
-    expect(overlay.dismiss).not.toHaveBeenCalled();
+    expect(notice.loading.mock.results[0].value.dismiss).toHaveBeenCalled();
 
     request.flush(answer(27, 549));
     await redraw(fixture);
-    expect(overlay.dismiss).toHaveBeenCalled();
     expect(price(fixture)).toBe('₹439');
     expect(picture(fixture)).toBe('/media/goods/27-1.svg');
     const viewed = JSON.parse(localStorage.getItem('browseRecords')!);

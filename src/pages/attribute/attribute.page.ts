@@ -9,12 +9,11 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { OptionRow, PreparedGoodsDetail } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
-import { LoadingHandle, Notice } from '../../providers/notice';
+import { Notice } from '../../providers/notice';
 import { RecentlyViewed } from '../../providers/recently-viewed';
 import { WebStorage } from '../../providers/web-storage';
 import { GoodsDetailService } from '../gooddetail/goods-detail.service';
@@ -148,13 +147,12 @@ export class AttributePage {
   }
 
   /** Loads a variant's record and shows it; a failed request changes nothing. */
-  loadData(goodsId: number | string, loading?: LoadingHandle): void {
+  loadData(goodsId: number | string): void {
     this.isSeclected3.set(true);
     this.isSeclected4.set(true);
     this.goodsDetailService
       .find(goodsId, this.userId)
       .pipe(
-        finalize(() => loading?.dismiss()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -228,7 +226,10 @@ export class AttributePage {
     }
     if (tap.kind === 'load') {
       for (const id of tap.ids) {
-        this.loadData(id, this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS));
+        // the overlay only marks the tap: it closes at once, and the answer replaces the variant when it comes
+        const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
+        this.loadData(id);
+        loading.dismiss();
       }
     }
     group.matched.set(tap.kind !== 'mismatch');
