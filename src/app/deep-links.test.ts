@@ -9,6 +9,8 @@ describe('deep links', () => {
     ['#/tabs/cart/settlement', { tabIndex: 3, page: { name: 'SettlementPage', params: {} } }],
     ['#/tabs/userCenter', { tabIndex: 4 }],
     ['#/cart', { tabIndex: 3 }],
+    // the variant chooser needs the product page's record: its address opens the tab beneath
+    ['#/tabs/home/attribute', { tabIndex: 0 }],
     ['#/searchResult?keyWord=red%20shoes%26more', { tabIndex: 0, page: { name: 'SearchResultPage', params: { keyWord: 'red shoes&more' } } }],
   ])('%s opens %j', (hash, target) => {
     expect(parseAddress(hash)).toEqual(target);

@@ -66,6 +66,9 @@ export function parseAddress(hash: string): AddressTarget | null {
   if (!entry || entry.name === RootPageNames.root || rest.length > (takesId(entry) ? 2 : 1)) {
     return null;
   }
+  if (entry.modal) {
+    return { tabIndex };
+  }
   const tabOfPage = RootPageNames.tabs.indexOf(entry.name as (typeof RootPageNames.tabs)[number]);
   if (tabOfPage >= 0) {
     return { tabIndex: tabOfPage };

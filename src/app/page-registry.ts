@@ -58,20 +58,34 @@ export interface PageEntry {
   readonly priority: 'low' | 'high';
   /** pages placed under this one when it is opened from its address */
   readonly defaultHistory: readonly PageName[];
+  /**
+   * Shown only as a modal over the page that opens it, with the record that page hands
+   * over; its address alone has nothing to show, so it opens the tab beneath.
+   */
+  readonly modal: boolean;
 }
 
 function page(
   name: PageName,
   segment: string,
   load: () => Promise<Type<unknown>>,
-  options: Partial<Pick<PageEntry, 'priority' | 'defaultHistory'>> = {},
+  options: Partial<Pick<PageEntry, 'priority' | 'defaultHistory' | 'modal'>> = {},
 ): PageEntry {
-  return { name, segment, load, priority: options.priority ?? 'low', defaultHistory: options.defaultHistory ?? [] };
+  return {
+    name,
+    segment,
+    load,
+    priority: options.priority ?? 'low',
+    defaultHistory: options.defaultHistory ?? [],
+    modal: options.modal ?? false,
+  };
 }
 
 export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('ArticlePage', 'article', () => import('../pages/article/article.page').then((m) => m.ArticlePage)),
-  page('AttributePage', 'attribute', () => import('../pages/attribute/attribute.page').then((m) => m.AttributePage)),
+  page('AttributePage', 'attribute', () => import('../pages/attribute/attribute.page').then((m) => m.AttributePage), {
+    modal: true,
+  }),
   page('CartPage', 'cart', () => import('../pages/cart/cart.page').then((m) => m.CartPage)),
   page('CategoryPage', 'category', () => import('../pages/category/category.page').then((m) => m.CategoryPage)),
   page('ChoseAddressDialogPage', 'chose-address-dialog', () => import('../pages/chose-address/chose-address-dialog.page').then((m) => m.ChoseAddressDialogPage)),

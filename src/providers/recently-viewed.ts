@@ -22,7 +22,7 @@ export function addRecentlyViewed(records: Goods[] | null, goods: Goods): Goods[
   if (records.some((stored) => String(stored?.id) === String(goods.id))) {
     return null;
   }
-  const kept = records.slice(Math.max(0, records.length - (RECENTLY_VIEWED_LIMIT - 1)));
+  const kept = records.length >= RECENTLY_VIEWED_LIMIT ? records.slice(1) : records;
   return [...kept, goods];
 }
 

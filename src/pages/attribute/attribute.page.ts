@@ -101,6 +101,7 @@ export class AttributePage {
   readonly groups: readonly OptionGroup[] = [this.group1, this.group2];
 
   private addCartFail = '';
+  private isOpen = true;
 
   constructor() {
     // The chooser makes its modal a transparent full-screen layer and draws its own
@@ -116,7 +117,10 @@ export class AttributePage {
       .pipe(takeUntilDestroyed())
       .subscribe((text: string) => (this.addCartFail = text));
     const backButton = inject(Platform).backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.close());
-    this.destroyRef.onDestroy(() => backButton.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      this.isOpen = false;
+      backButton.unsubscribe();
+    });
   }
 
   close(): void {
@@ -150,21 +154,17 @@ export class AttributePage {
   loadData(goodsId: number | string): void {
     this.isSeclected3.set(true);
     this.isSeclected4.set(true);
-    this.goodsDetailService
-      .find(goodsId, this.userId)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (!isGoodsDetail(answer)) {
-            return;
-          }
-          this.recentlyViewed.record(answer.goods);
-          this.attributes.set(prepareGoodsDetail(answer));
-        },
-        error: () => undefined,
-      });
+    // not cut off when the chooser closes: a variant that was viewed still joins the recently viewed goods
+    this.goodsDetailService.find(goodsId, this.userId).subscribe({
+      next: (answer) => {
+        if (!isGoodsDetail(answer)) {
+          return;
+        }
+        this.recentlyViewed.record(answer.goods);
+        this.attributes.set(prepareGoodsDetail(answer));
+      },
+      error: () => undefined,
+    });
   }
 
   addCart(): void {
@@ -182,15 +182,18 @@ export class AttributePage {
       this.close();
       return;
     }
+    // An answer that comes after the chooser was closed still counts: the goods are in
+    // the cart, so the badges must hear of it.
     this.goodsDetailService
       .addCart(goodsId, quantity, Number(this.storage.session.get('id')))
-      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (answeredOne(answer)) {
             loading.dismiss();
             this.appEvents.publishBadgeChange(quantity);
-            this.close();
+            if (this.isOpen) {
+              this.close();
+            }
           } else {
             void this.notice.alert('Information', this.addCartFail);
             loading.dismiss();

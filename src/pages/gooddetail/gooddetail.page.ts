@@ -31,7 +31,7 @@ import { PreparedGoodsDetail } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
 import { LoginService } from '../../providers/login.service';
-import { Notice } from '../../providers/notice';
+import { LoadingHandle, Notice } from '../../providers/notice';
 import { RecentlyViewed } from '../../providers/recently-viewed';
 import { WebStorage } from '../../providers/web-storage';
 import { memberCartBadge } from '../tabs/cart-badge';
@@ -236,30 +236,55 @@ export class GooddetailPage {
     });
   }
 
-  /** Marks the heart on the goods the request was made for, unless other goods replaced them meanwhile. */
-  private setCollect(record: PreparedGoodsDetail | undefined, collect: boolean): void {
-    if (record && this.goodsDetailDto()?.goods === record.goods) {
-      this.goodsDetailDto.set({ ...record, collect, collected: !collect });
+  /**
+   * Marks the heart on the record on show, as long as it still shows the goods the
+   * request was made for (review pages loaded meanwhile stay).
+   */
+  private setCollect(asked: PreparedGoodsDetail | undefined, collect: boolean): void {
+    const current = this.goodsDetailDto();
+    if (asked && current?.goods === asked.goods) {
+      this.goodsDetailDto.set({ ...current, collect, collected: !collect });
     }
   }
 
+  /** ADD TO CART: one unit into the cart, then a message. */
   addCart(): void {
-    this.addToCart(async () => {
-      this.initCart();
-      await this.notice.alert('Information', this.addCartSuccess);
+    this.addOne({
+      guestAdded: (loading) => {
+        this.initCart();
+        loading.dismiss();
+        void this.notice.alert('Information', this.addCartSuccess);
+      },
+      memberAdded: (loading) => {
+        this.initCart();
+        this.events.publishBadgeChange(this.count);
+        loading.dismiss();
+        void this.notice.alert('Information', this.addCartSuccess);
+      },
     });
   }
 
+  /** BUY NOW: one unit into the cart, then the cart tab. */
   buyNow(): void {
-    this.addToCart(() => this.openCart());
+    this.addOne({
+      guestAdded: (loading) => {
+        loading.dismiss();
+        void this.openCart();
+      },
+      memberAdded: (loading) => {
+        loading.dismiss();
+        this.events.publishBadgeChange(this.count);
+        void this.openCart();
+      },
+    });
   }
 
   /**
-   * Adds one unit of the goods on show to the guest cart or the member's server cart,
-   * then goes on with `done`. A member's refused add says so; a failed request closes
-   * its overlay by itself and says nothing.
+   * Adds one unit of the goods on show under the loading overlay: a guest's into the
+   * guest cart (with the badge event), a member's into the server cart. A member's
+   * refused add says so; a failed request lets the overlay close by itself and says nothing.
    */
-  private addToCart(done: () => Promise<void>): void {
+  private addOne(then: { guestAdded(loading: LoadingHandle): void; memberAdded(loading: LoadingHandle): void }): void {
     if (this.id === null) {
       return;
     }
@@ -268,17 +293,15 @@ export class GooddetailPage {
     if (!memberId) {
       this.guestCart.outAdd(this.id, this.count);
       this.events.publishBadgeChange('1');
-      loading.dismiss();
-      void done();
+      then.guestAdded(loading);
       return;
     }
     this.goodsDetailService.addCart(this.id, this.count, memberId).subscribe({
       next: (answer) => {
-        loading.dismiss();
         if (answeredOne(answer)) {
-          this.events.publishBadgeChange(this.count);
-          void done();
+          then.memberAdded(loading);
         } else {
+          loading.dismiss();
           void this.notice.alert('Information', this.addCartFail);
         }
       },
