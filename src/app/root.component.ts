@@ -5,13 +5,12 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { Category } from '../models/category';
 import { Credentials, credentials } from '../models/credentials';
 import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
-import { LoginService, UserCenterInfo } from '../providers/login.service';
+import { UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { BackButtonRule } from './back-button';
 import { Navigation } from './navigation';
@@ -27,7 +26,6 @@ import { RootPageNames } from './root-pages';
 export class RootComponent implements AfterViewInit {
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
-  private readonly loginService = inject(LoginService);
   private readonly memberSession = inject(MemberSession);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
   private readonly categoryService = inject(CategoryService);
@@ -74,10 +72,13 @@ export class RootComponent implements AfterViewInit {
     }
     const account = credentials(saved.username, saved.password);
     this.account.set(account);
+    const sessionAtStart = this.memberSession.sessionId();
     try {
-      await this.loginService.login(account);
-      const record = await firstValueFrom(this.loginService.getMemberInfo(account));
-      this.memberSession.restoreAtStart(record, account.password, account.username);
+      const record = await this.memberSession.signIn(account);
+      // a sign-in or sign-out made while this one was under way is the newer truth
+      if (this.memberSession.sessionId() === sessionAtStart) {
+        this.memberSession.restoreAtStart(record, account.password, account.username);
+      }
     } catch {
       // the next start opens as a guest when the token request failed
     }

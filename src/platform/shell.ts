@@ -33,8 +33,10 @@ export const Shell = {
     }
   },
 
-  /** The text of the iOS look's back buttons. */
+  /** The text of the iOS look's back buttons; the other look shows only the arrow. */
   setBackButtonText(text: string): void {
-    (window as IonicWindow).Ionic?.config?.set?.('backButtonText', text);
+    if (document.documentElement.getAttribute('mode') === 'ios') {
+      (window as IonicWindow).Ionic?.config?.set?.('backButtonText', text);
+    }
   },
 };

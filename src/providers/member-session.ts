@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Navigation } from '../app/navigation';
-import { PageName } from '../app/page-registry';
 import { RootPageNames } from '../app/root-pages';
 import { Credentials } from '../models/credentials';
 import { MemberInfo } from '../models/member-info';
@@ -43,7 +42,7 @@ export function memberSessionValues(record: MemberInfo): { local: KeyValues; ses
 }
 
 /** The tab a sign-in returns to, by the root page name stored under "tabs". */
-const RETURN_TABS: Partial<Record<PageName, number>> = Object.fromEntries(
+const RETURN_TABS: ReadonlyMap<string, number> = new Map(
   ([2, 3, 4] as const).map((index) => [RootPageNames.tabs[index], index]),
 );
 
@@ -85,6 +84,11 @@ export class MemberSession {
     this.events.publishBadgeChange('1');
   }
 
+  /** The session id as it stands; a change shows that someone signed in or out. */
+  sessionId(): string | null {
+    return this.storage.session.get('id');
+  }
+
   /** The quiet variant of the automatic sign-in at start: no merge, no event, no navigation. */
   restoreAtStart(record: MemberInfo, password: string, typedUsername: string): void {
     this.storage.local.set('imgInfo', text(record.userPortrait));
@@ -96,7 +100,7 @@ export class MemberSession {
   async returnToTab(): Promise<void> {
     const tab = this.storage.session.get('tabs');
     this.storage.session.remove('tabs');
-    const index = tab === null ? undefined : RETURN_TABS[tab as PageName];
+    const index = tab === null ? undefined : RETURN_TABS.get(tab);
     if (index === undefined) {
       await this.navigation.popToRoot();
     } else {

@@ -229,7 +229,7 @@ describe('sign-in bookkeeping', () => {
     expect(sessionStorage.getItem('tabs')).toBeNull();
   });
 
-  it.each([['HomePage'], [null]])('with %j under "tabs" returns the stack to its root', async (tab) => {
+  it.each([['HomePage'], ['toString'], ['constructor'], [null]])('with %j under "tabs" returns the stack to its root', async (tab) => {
     const { session, navigation } = setUp();
     if (tab) sessionStorage.setItem('tabs', tab);
     await session.returnToTab();

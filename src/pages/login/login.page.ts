@@ -64,16 +64,18 @@ export class LoginPage {
   async doLogin(): Promise<void> {
     const loading = this.notice.loading('Loading...', 3000);
     const typed = credentials(this.account.username(), this.account.password());
+    let record;
     try {
-      const record = await this.memberSession.signIn(typed);
-      this.memberSession.completeSignIn(record, record.userName || typed.username, typed.password, () =>
-        loading.dismiss(),
-      );
-      await this.memberSession.returnToTab();
+      record = await this.memberSession.signIn(typed);
     } catch {
       this.account.password.set('');
       void this.notice.toast(this.loginErrorString, 3000);
+      return;
     }
+    this.memberSession.completeSignIn(record, record.userName || typed.username, typed.password, () =>
+      loading.dismiss(),
+    );
+    await this.memberSession.returnToTab();
   }
 
   forgetPwd(): void {
