@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, guestCart, guestLine, openProduct, product, tabButton, test } from './fixtures';
+import { expect, guestCart, guestLine, openProduct, product, signInFromHeart, tabButton, test } from './fixtures';
 
 const headerBadge = (page: Page) => product(page).locator('.header-cart ion-badge');
 // a segment button takes the tap on its host element, not on its inner button
@@ -13,17 +13,6 @@ async function confirmAlert(page: Page, message: string) {
   await expect(alert).toContainText(message);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** Signs arjun in from a guest's heart, then opens the product again from its address. */
-async function signInFromHeart(page: Page, id: number) {
-  await openProduct(page, id);
-  await product(page).getByRole('button', { name: 'Add to wishlist' }).click();
-  await fillSignIn(page, 'arjun', 'arjun123');
-  await expect(page.locator('page-login')).toHaveCount(0);
-  await page.goto(`/#/tabs/home/gooddetail?id=${id}`);
-  await page.reload();
-  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
 }
 
 test('a guest sees the pictures, display price and promotions, and adds to the cart', async ({ page }) => {

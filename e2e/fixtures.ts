@@ -82,3 +82,14 @@ export async function openProduct(page: Page, id: number): Promise<void> {
   await openApp(page, `#/tabs/home/gooddetail?id=${id}`);
   await expect(product(page).locator('ion-card-content.price')).toBeVisible();
 }
+
+/** Signs arjun in from a guest's heart, then opens the product again from its address. */
+export async function signInFromHeart(page: Page, id: number): Promise<void> {
+  await openProduct(page, id);
+  await product(page).getByRole('button', { name: 'Add to wishlist' }).click();
+  await fillSignIn(page, 'arjun', 'arjun123');
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await page.goto(`/#/tabs/home/gooddetail?id=${id}`);
+  await page.reload();
+  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
+}

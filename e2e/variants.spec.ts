@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, guestCart, guestLine, openProduct, pressBack, product, test } from './fixtures';
+import { expect, guestCart, guestLine, openProduct, pressBack, product, signInFromHeart, test } from './fixtures';
 
 const chooser = (page: Page) => page.locator('page-attribute');
 const option = (page: Page, label: string) => chooser(page).getByRole('button', { name: label, exact: true });
@@ -106,13 +106,7 @@ test('an option no variant shares with the other choice is marked and loads noth
 });
 
 test("a member's add goes to the server cart and closes the chooser", async ({ page }) => {
-  await openProduct(page, 23);
-  await product(page).getByRole('button', { name: 'Add to wishlist' }).click();
-  await fillSignIn(page, 'arjun', 'arjun123');
-  await expect(page.locator('page-login')).toHaveCount(0);
-  await page.goto('/#/tabs/home/gooddetail?id=23');
-  await page.reload();
-  await expect(product(page).locator('ion-card-content.price')).toBeVisible();
+  await signInFromHeart(page, 23);
 
   const requests = variantRequests(page, 23);
   const adds: unknown[] = [];

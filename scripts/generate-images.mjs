@@ -1,12 +1,12 @@
 // Draws the app's own pictures (app icon, sign-in logo, side-menu icons) into
 // src/assets/imgs. No dependencies: shapes are signed distance functions,
-// rasterised with one-pixel anti-aliasing and written as PNG (zlib) or
-// baseline JPEG by the small encoders below.
-// Usage: node scripts/generate-images.mjs
+// rasterised with one-pixel anti-aliasing and written as PNG (the writer the demo
+// server also uses) or baseline JPEG (the small encoder below).
+// Usage: npx tsx scripts/generate-images.mjs (tsx, because that PNG writer is TypeScript)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../server/src/png.ts';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'imgs');
 
@@ -116,48 +116,7 @@ const bytes = (c, channels) => {
 
 // ---------------------------------------------------------------- PNG
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function encodePng(c) {
-  const rgba = bytes(c, 4);
-  const stride = c.width * 4;
-  const raw = Buffer.alloc((stride + 1) * c.height);
-  for (let y = 0; y < c.height; y++) {
-    // Filter "Up": flat pictures turn into long runs of zeros.
-    raw[y * (stride + 1)] = 2;
-    for (let x = 0; x < stride; x++) {
-      const above = y === 0 ? 0 : rgba[(y - 1) * stride + x];
-      raw[y * (stride + 1) + 1 + x] = (rgba[y * stride + x] - above) & 0xff;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(c.width, 0);
-  ihdr.writeUInt32BE(c.height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const pngOf = (c) => encodePng(c.width, c.height, bytes(c, 4), 4);
 
 // ---------------------------------------------------------------- baseline JPEG (4:2:0)
 
@@ -473,11 +432,11 @@ const save = (name, data) => {
   writeFileSync(join(OUT, name), data);
   written.push(`${name} ${data.length} B`);
 };
-save('logo.png', encodePng(appIcon(512, BLUE, 0)));
+save('logo.png', pngOf(appIcon(512, BLUE, 0)));
 save('logoLogin.jpg', encodeJpeg(loginLogo(), 85));
 for (const [name, shape] of Object.entries(MENU_ICONS)) {
   const c = canvas(64, 64, BLUE, 0);
   paint(c, shape, BLUE);
-  save(`${name}.png`, encodePng(c));
+  save(`${name}.png`, pngOf(c));
 }
 console.log(written.join('\n'));

@@ -8,7 +8,6 @@ import {
   inject,
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { ModalOptions } from '@ionic/core/components';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
 import { PAGE_REGISTRY, PageName } from './page-registry';
 import { RootPageNames } from './root-pages';
@@ -24,9 +23,6 @@ export interface TabsHost {
 
 /** What a modal page is opened with: `inject(MODAL_PARAMS)` in the page. */
 export const MODAL_PARAMS = new InjectionToken<NavigationParams>('modal page parameters');
-
-/** How a modal page is shown, beyond its component and parameters. */
-export type ModalLook = Pick<ModalOptions, 'cssClass' | 'backdropDismiss' | 'canDismiss'>;
 
 /** The page on top of a stack, as the address and the back button see it. */
 export interface ShownPage {
@@ -120,18 +116,10 @@ export class Navigation {
     await this.tabs?.select(index);
   }
 
-  /**
-   * Shows a page as a modal and resolves with what it is dismissed with. The page can
-   * ask for its own look (a CSS class on the modal) and guard its own dismissal.
-   */
-  async openModal<R = unknown>(
-    name: PageName,
-    params: NavigationParams = {},
-    look: ModalLook = {},
-  ): Promise<R | undefined> {
+  /** Shows a page as a modal and resolves with what it is dismissed with. */
+  async openModal<R = unknown>(name: PageName, params: NavigationParams = {}): Promise<R | undefined> {
     const [modals, component] = await Promise.all([this.modalController(), this.component(name)]);
     const modal = await modals.controller.create({
-      ...look,
       component,
       injector: Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: params }], parent: modals.injector }),
     });

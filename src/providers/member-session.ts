@@ -61,6 +61,11 @@ export class MemberSession {
     return this.storage.session.has('id');
   }
 
+  /** The signed-in member's id as the requests send it; 0 for a guest. */
+  memberId(): number {
+    return Number(this.storage.session.get('id')) || 0;
+  }
+
   /** The token, the identity and then the member record. */
   async signIn(credentials: Credentials): Promise<MemberInfo> {
     await this.loginService.login(credentials);

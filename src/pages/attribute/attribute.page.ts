@@ -15,9 +15,9 @@ import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
 import { Notice } from '../../providers/notice';
 import { RecentlyViewed } from '../../providers/recently-viewed';
-import { WebStorage } from '../../providers/web-storage';
+import { MemberSession } from '../../providers/member-session';
 import { GoodsDetailService } from '../gooddetail/goods-detail.service';
-import { answeredOne, isGoodsDetail, prepareGoodsDetail } from '../gooddetail/goods-detail';
+import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne, isGoodsDetail, prepareGoodsDetail } from '../gooddetail/goods-detail';
 import { chosenOption, choiceMissing, idListText, matchVariant } from './variant-options';
 
 addIcons({ close });
@@ -27,9 +27,6 @@ addIcons({ close });
  * app's own rule (10), which would otherwise leave the product page under the chooser.
  */
 const BACK_BUTTON_PRIORITY = 99;
-
-const PLEASE_WAIT = 'Please wait...';
-const PLEASE_WAIT_MS = 1000;
 
 /** One option group as the chooser draws and taps it. */
 interface OptionGroup {
@@ -64,7 +61,7 @@ export class AttributePage {
   private readonly guestCart = inject(GuestCart);
   private readonly appEvents = inject(AppEvents);
   private readonly notice = inject(Notice);
-  private readonly storage = inject(WebStorage);
+  private readonly memberSession = inject(MemberSession);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly received: PreparedGoodsDetail = inject(MODAL_PARAMS)['data'] as PreparedGoodsDetail;
@@ -82,7 +79,7 @@ export class AttributePage {
   readonly isSeclected4 = signal(true);
   readonly count = signal(1);
   /** the member id sent with variant requests, 0 for a guest */
-  readonly userId = Number(this.storage.session.get('id'));
+  readonly userId = this.memberSession.memberId();
 
   private readonly group1: OptionGroup = {
     options: this.attribute1,
@@ -175,7 +172,7 @@ export class AttributePage {
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
     const goodsId = this.attributes().goods.id;
     const quantity = this.count();
-    if (!this.storage.session.has('id')) {
+    if (!this.memberSession.isMember()) {
       this.outAdd(goodsId, quantity);
       loading.dismiss();
       this.appEvents.publishBadgeChange(quantity);
@@ -185,7 +182,7 @@ export class AttributePage {
     // An answer that comes after the chooser was closed still counts: the goods are in
     // the cart, so the badges must hear of it.
     this.goodsDetailService
-      .addCart(goodsId, quantity, Number(this.storage.session.get('id')))
+      .addCart(goodsId, quantity, this.memberSession.memberId())
       .subscribe({
         next: (answer) => {
           if (answeredOne(answer)) {

@@ -27,16 +27,18 @@ import { addIcons } from 'ionicons';
 import { cart, chevronForward, heart, heartOutline, star } from 'ionicons/icons';
 import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
+import { TAB_INDEX } from '../../app/root-pages';
 import { PreparedGoodsDetail } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
-import { LoginService } from '../../providers/login.service';
+import { MemberSession } from '../../providers/member-session';
 import { LoadingHandle, Notice } from '../../providers/notice';
 import { RecentlyViewed } from '../../providers/recently-viewed';
-import { WebStorage } from '../../providers/web-storage';
-import { memberCartBadge } from '../tabs/cart-badge';
+import { CartBadgeCounter } from '../tabs/cart-badge';
 import { GoodsDetailService } from './goods-detail.service';
 import {
+  PLEASE_WAIT,
+  PLEASE_WAIT_MS,
   REVIEW_LISTS,
   ReviewListName,
   answeredOne,
@@ -45,6 +47,7 @@ import {
   isGoodsDetail,
   prepareGoodsDetail,
   reviewCard,
+  reviewList,
 } from './goods-detail';
 import { GoodsSliderComponent } from './goods-slider.component';
 
@@ -56,9 +59,6 @@ interface InfiniteScrollEvent {
   target: { complete(): Promise<void> | void };
 }
 
-const CART_TAB = 3;
-const WAIT_TEXT = 'Please wait...';
-const WAIT_MS = 1000;
 
 /** One product: pictures, price, promotions, variants, details and reviews, with add to cart and buy now. */
 @Component({
@@ -96,13 +96,13 @@ const WAIT_MS = 1000;
 })
 export class GooddetailPage {
   private readonly goodsDetailService = inject(GoodsDetailService);
-  private readonly loginService = inject(LoginService);
+  private readonly badgeCounter = inject(CartBadgeCounter);
+  private readonly memberSession = inject(MemberSession);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
   private readonly events = inject(AppEvents);
   private readonly guestCart = inject(GuestCart);
   private readonly recentlyViewed = inject(RecentlyViewed);
-  private readonly storage = inject(WebStorage);
 
   readonly reviewLists = REVIEW_LISTS;
 
@@ -114,7 +114,7 @@ export class GooddetailPage {
   id: number | string | null = null;
   private openedWith: unknown;
   /** The member id, or 0 for a guest, as it was when the page was opened. */
-  private readonly userId = Number(this.storage.session.get('id')) || 0;
+  private readonly userId = this.memberSession.memberId();
   private readonly count = 1;
 
   readonly goodsDetailDto = signal<PreparedGoodsDetail | undefined>(undefined);
@@ -125,7 +125,7 @@ export class GooddetailPage {
   /** The selected review list, ready to show. */
   readonly reviews = computed(() => {
     const record = this.goodsDetailDto();
-    const list = REVIEW_LISTS.find((candidate) => candidate.name === this.pet())!;
+    const list = reviewList(this.pet());
     return (record?.[list.field] ?? []).map((row) => reviewCard(list.name, row));
   });
 
@@ -154,7 +154,7 @@ export class GooddetailPage {
   }
 
   private loadGoods(id: number): void {
-    const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
+    const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
     this.goodsDetailService.find(id, this.userId).subscribe({
       next: (answer) => {
         loading.dismiss();
@@ -171,29 +171,12 @@ export class GooddetailPage {
 
   /** The header badge: the guest cart's units, or the member's server count capped at "99+". */
   initCart(): void {
-    const memberId = this.storage.session.get('id');
-    if (!memberId) {
-      this.messageTabBadge.set(this.guestCart.count());
-      return;
-    }
-    this.loginService.getCartNumber(memberId).subscribe({
-      next: (count) => {
-        const badge = memberCartBadge(count, 'event');
-        if (badge !== null) {
-          this.messageTabBadge.set(badge);
-        }
-      },
-      error: () => undefined,
-    });
+    this.badgeCounter.recount('event', (badge) => this.messageTabBadge.set(badge));
   }
 
   async openCart(): Promise<void> {
     await this.navigation.popToRoot();
-    await this.navigation.selectTab(CART_TAB);
-  }
-
-  private isGuest(): boolean {
-    return !this.storage.session.has('id');
+    await this.navigation.selectTab(TAB_INDEX.cart);
   }
 
   /** The outline heart: into the wishlist. */
@@ -215,7 +198,7 @@ export class GooddetailPage {
     request: (id: number | string) => Observable<unknown>,
     done: (answer: unknown) => boolean,
   ): void {
-    if (this.isGuest()) {
+    if (!this.memberSession.isMember()) {
       void this.navigation.push('LoginPage');
       return;
     }
@@ -223,7 +206,7 @@ export class GooddetailPage {
       return;
     }
     const record = this.goodsDetailDto();
-    const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
+    const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
     request(this.id).subscribe({
       next: (answer) => {
         if (done(answer)) {
@@ -288,15 +271,14 @@ export class GooddetailPage {
     if (this.id === null) {
       return;
     }
-    const loading = this.notice.loading(WAIT_TEXT, WAIT_MS);
-    const memberId = this.storage.session.get('id');
-    if (!memberId) {
+    const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
+    if (!this.memberSession.isMember()) {
       this.guestCart.outAdd(this.id, this.count);
       this.events.publishBadgeChange('1');
       then.guestAdded(loading);
       return;
     }
-    this.goodsDetailService.addCart(this.id, this.count, memberId).subscribe({
+    this.goodsDetailService.addCart(this.id, this.count, this.memberSession.memberId()).subscribe({
       next: (answer) => {
         if (answeredOne(answer)) {
           then.memberAdded(loading);
@@ -337,7 +319,7 @@ export class GooddetailPage {
   /** Appends the next page of a review list; a failed page leaves the list as it was. */
   private nextReviews(name: ReviewListName, event: Event): void {
     const done = () => void (event as unknown as InfiniteScrollEvent).target.complete();
-    const list = REVIEW_LISTS.find((candidate) => candidate.name === name)!;
+    const list = reviewList(name);
     const asked = this.goodsDetailDto();
     if (!asked || this.id === null) {
       done();

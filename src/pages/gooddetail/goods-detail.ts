@@ -97,6 +97,10 @@ export function goodsIdOf(param: unknown): number | null {
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
+/** The catalogue screens' loading overlay: this text, for at most this long. */
+export const PLEASE_WAIT = 'Please wait...';
+export const PLEASE_WAIT_MS = 1000;
+
 export type ReviewListName = 'good' | 'middle' | 'bad';
 
 export interface ReviewList {
@@ -112,6 +116,10 @@ export const REVIEW_LISTS: readonly ReviewList[] = [
   { name: 'middle', field: 'middleOrderDetailsEvaluateList', type: 2, label: 'MEDIUMPRAISE' },
   { name: 'bad', field: 'badOrderDetailsEvaluateList', type: 3, label: 'BadPRAISE' },
 ];
+
+export function reviewList(name: ReviewListName): ReviewList {
+  return REVIEW_LISTS.find((list) => list.name === name)!;
+}
 
 /** The most stars a review can carry. */
 export const MAX_STARS = 5;

@@ -1,3 +1,8 @@
+import { Injectable, inject } from '@angular/core';
+import { GuestCart } from '../../providers/guest-cart';
+import { LoginService } from '../../providers/login.service';
+import { WebStorage } from '../../providers/web-storage';
+
 /**
  * The tab page recounts its cart badge by two rules. After a badge event a member is
  * someone with a non-empty session id and a count from 100 on shows "99+"; on a tab
@@ -22,4 +27,30 @@ export function memberCartBadge(count: unknown, rule: BadgeRule): string | null 
     return String(n);
   }
   return rule === 'event' ? '99+' : '99';
+}
+
+/** The cart badges' count: the guest cart on the phone, or the member's server cart. */
+@Injectable({ providedIn: 'root' })
+export class CartBadgeCounter {
+  private readonly loginService = inject(LoginService);
+  private readonly guestCart = inject(GuestCart);
+  private readonly storage = inject(WebStorage);
+
+  /** Hands `show` the badge text under a rule; a failed or unreadable count leaves the badge as it was. */
+  recount(rule: BadgeRule, show: (badge: string) => void): void {
+    const memberId = this.storage.session.get('id');
+    if (!countsMemberCart(rule, memberId)) {
+      show(this.guestCart.count());
+      return;
+    }
+    this.loginService.getCartNumber(memberId!).subscribe({
+      next: (count) => {
+        const badge = memberCartBadge(count, rule);
+        if (badge !== null) {
+          show(badge);
+        }
+      },
+      error: () => undefined,
+    });
+  }
 }

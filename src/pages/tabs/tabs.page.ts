@@ -21,12 +21,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cart, heart, home, menu, person } from 'ionicons/icons';
 import { Navigation, TabsHost } from '../../app/navigation';
-import { RootPageNames } from '../../app/root-pages';
+import { RootPageNames, TAB_INDEX } from '../../app/root-pages';
 import { BADGE_CHANGE, AppEvents } from '../../providers/app-events';
-import { GuestCart } from '../../providers/guest-cart';
-import { LoginService } from '../../providers/login.service';
-import { WebStorage } from '../../providers/web-storage';
-import { BadgeRule, countsMemberCart, memberCartBadge } from './cart-badge';
+import { BadgeRule, CartBadgeCounter } from './cart-badge';
 
 defineIonTabs();
 addIcons({ home, menu, heart, cart, person });
@@ -45,8 +42,6 @@ const TABS: readonly TabDefinition[] = [
   { tab: 'account', icon: 'person', titleKey: 'TAB_TITLE5' },
 ];
 
-const CART_TAB = 3;
-
 /** The five-tab main screen, one page stack per tab, with the cart badge. */
 @Component({
   selector: 'page-tabs',
@@ -57,13 +52,11 @@ const CART_TAB = 3;
 })
 export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
   private readonly navigation = inject(Navigation);
-  private readonly loginService = inject(LoginService);
-  private readonly guestCart = inject(GuestCart);
-  private readonly storage = inject(WebStorage);
+  private readonly badgeCounter = inject(CartBadgeCounter);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly tabs = TABS;
-  readonly cartTab = CART_TAB;
+  readonly cartTab = TAB_INDEX.cart;
   readonly messageTabBadge = signal('');
   readonly titles = signal<string[]>(TABS.map(() => ' '));
   readonly tabBarHidden = signal(false);
@@ -147,20 +140,7 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
   }
 
   private recount(rule: BadgeRule): void {
-    const memberId = this.storage.session.get('id');
-    if (!countsMemberCart(rule, memberId)) {
-      this.messageTabBadge.set(this.guestCart.count());
-      return;
-    }
-    this.loginService.getCartNumber(memberId!).subscribe({
-      next: (count) => {
-        const badge = memberCartBadge(count, rule);
-        if (badge !== null) {
-          this.messageTabBadge.set(badge);
-        }
-      },
-      error: () => undefined,
-    });
+    this.badgeCounter.recount(rule, (badge) => this.messageTabBadge.set(badge));
   }
 
   private async reselect(index: number): Promise<void> {
