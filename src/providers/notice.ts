@@ -26,6 +26,32 @@ export class Notice {
     await alert.present();
   }
 
+  /**
+   * An alert with a cancel button and a confirming one; resolves true only for the
+   * confirming button. The backdrop closes it only when `backdropDismiss` is left on.
+   */
+  async confirm(options: {
+    header?: string;
+    message: string;
+    cancelText: string;
+    confirmText: string;
+    backdropDismiss?: boolean;
+  }): Promise<boolean> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
+      header: options.header,
+      message: options.message,
+      backdropDismiss: options.backdropDismiss ?? true,
+      buttons: [
+        { text: options.cancelText, role: 'cancel' },
+        { text: options.confirmText, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
   /** Shows an overlay that closes by itself after `duration` ms, or earlier through the handle. */
   loading(message: string | undefined, duration: number): LoadingHandle {
     let closed = false;
