@@ -1,6 +1,7 @@
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
 import type { MemberRank } from './records';
+import { type SentCode, VerificationCodes } from './verification-codes';
 import { MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 
 export interface Member {
@@ -9,6 +10,7 @@ export interface Member {
   firstName: string | null;
   lastName: string | null;
   passwordHash: string;
+  admin: boolean;
 }
 
 // Hashing is deliberately slow, so every server in one process shares the hashes.
@@ -23,6 +25,7 @@ function members(): Member[] {
       firstName: seed.firstName,
       lastName: seed.lastName,
       passwordHash: hashPassword(seed.demoPassword),
+      admin: seed.admin ?? false,
     };
   });
   return hashedMembers;
@@ -43,8 +46,10 @@ export class Store {
   private readonly views = new Map<number, number>();
   /** Token digest to member id. */
   private readonly sessions = new Map<string, number>();
+  readonly codes: VerificationCodes;
 
-  constructor() {
+  constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
+    this.codes = new VerificationCodes(Date.now, options.onCodeSent);
     this.reset();
   }
 
@@ -54,6 +59,7 @@ export class Store {
     this.wishlists.clear();
     this.views.clear();
     this.sessions.clear();
+    this.codes.reset();
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
