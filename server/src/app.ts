@@ -7,6 +7,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
 import { mediaRoutes } from './routes/media';
 import { memberRoutes } from './routes/members';
+import { orderRoutes } from './routes/orders';
 import { wishlistRoutes } from './routes/wishlist';
 import { Store } from './store';
 
@@ -53,6 +54,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       wishlistRoutes(api, store);
       catalogueRoutes(api, store);
       categoryRoutes(api, store);
+      orderRoutes(api, store);
     },
     { prefix: '/api' },
   );
