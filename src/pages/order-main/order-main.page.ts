@@ -119,6 +119,8 @@ export class OrderMainPage {
   });
 
   private swipeFrom: { x: number; y: number } | null = null;
+  /** A mouse drag ends in a click on the row it ends on; after a swipe that click opens nothing. */
+  private swiped = false;
 
   ionViewWillEnter(): void {
     if (!this.opened) {
@@ -186,6 +188,7 @@ export class OrderMainPage {
 
   swipeStart(event: PointerEvent): void {
     this.swipeFrom = { x: event.clientX, y: event.clientY };
+    this.swiped = false;
   }
 
   swipeEnd(event: PointerEvent): void {
@@ -193,6 +196,7 @@ export class OrderMainPage {
     this.swipeFrom = null;
     const direction = from && swipeDirection(event.clientX - from.x, event.clientY - from.y);
     if (direction) {
+      this.swiped = true;
       this.tab.set(swipedTab(this.tab(), direction));
     }
   }
@@ -244,6 +248,9 @@ export class OrderMainPage {
   }
 
   openDetail(order: OrderMain): void {
+    if (this.swiped) {
+      return;
+    }
     void this.navigation.push('OrderdetailPage', { id: order.id });
   }
 
