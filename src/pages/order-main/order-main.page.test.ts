@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { OrderMain } from '../../models/order-main';
 import { Api } from '../../providers/api';
-import { AppEvents, BADGE_CHANGE } from '../../providers/app-events';
 import { Notice } from '../../providers/notice';
 import { OrderMainPage } from './order-main.page';
+import { orderPageTestBed } from './testing';
 
 const API = 'https://shop.example.com/api';
 const WORDS = ['all', 'payment', 'harvest', 'eveluated', 'copmleted'];
@@ -38,24 +36,13 @@ function setUp(flag?: string) {
     loading: vi.fn(() => ({ dismiss: vi.fn() })),
   };
   const navigation = { push: vi.fn(async () => undefined), setRoot: vi.fn(async () => undefined), popToRoot: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
+  const { badge } = orderPageTestBed(
+    { ORDERMAIN_ORDERGONG: 'Total', ORDERMAIN_ORDERCOUNT: 'Items Real payment:', ORDERMAIN_NOORDER: 'You have no order yet' },
+    [
       { provide: Notice, useValue: notice },
       { provide: Navigation, useValue: navigation },
     ],
-  });
-  TestBed.inject(TranslateService).setTranslation('en', {
-    ORDERMAIN_ORDERGONG: 'Total',
-    ORDERMAIN_ORDERCOUNT: 'Items Real payment:',
-    ORDERMAIN_NOORDER: 'You have no order yet',
-  });
-  const badge: unknown[][] = [];
-  TestBed.inject(AppEvents)
-    .subscribe(BADGE_CHANGE)
-    .subscribe((args) => badge.push(args));
+  );
   const fixture = TestBed.createComponent(OrderMainPage);
   fixture.componentInstance.flag = flag;
   const backend = TestBed.inject(HttpTestingController);

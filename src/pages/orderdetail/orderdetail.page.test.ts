@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { Api } from '../../providers/api';
-import { AppEvents, BADGE_CHANGE } from '../../providers/app-events';
 import { OrderDetailRow } from './order-detail';
+import { orderPageTestBed } from '../order-main/testing';
 import { OrderdetailPage } from './orderdetail.page';
 
 const API = 'https://shop.example.com/api';
@@ -38,24 +36,10 @@ function setUp(member = true) {
     sessionStorage.setItem('memberInfoId', '1');
   }
   const navigation = { push: vi.fn(async () => undefined), setRoot: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
-      { provide: Navigation, useValue: navigation },
-    ],
-  });
-  TestBed.inject(TranslateService).setTranslation('en', {
-    ORDERNUM: 'order number',
-    REALPAYMONEY: 'real payment',
-    ORDERDETIALREUTRNSTATE: 'return status',
-    ZAICIGOUMAI: 'buy again',
-  });
-  const badge: unknown[][] = [];
-  TestBed.inject(AppEvents)
-    .subscribe(BADGE_CHANGE)
-    .subscribe((args) => badge.push(args));
+  const { badge } = orderPageTestBed(
+    { ORDERNUM: 'order number', REALPAYMONEY: 'real payment', ORDERDETIALREUTRNSTATE: 'return status', ZAICIGOUMAI: 'buy again' },
+    [{ provide: Navigation, useValue: navigation }],
+  );
   const fixture = TestBed.createComponent(OrderdetailPage);
   fixture.componentInstance.id = 9;
   const backend = TestBed.inject(HttpTestingController);
