@@ -7,6 +7,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
 import { mediaRoutes } from './routes/media';
 import { memberRoutes } from './routes/members';
+import { orderRoutes } from './routes/orders';
 import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
 import { Store } from './store';
@@ -58,6 +59,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       catalogueRoutes(api, store);
       categoryRoutes(api, store);
       registerRoutes(api, store);
+      orderRoutes(api, store);
     },
     { prefix: '/api' },
   );
