@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
@@ -53,6 +54,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       wishlistRoutes(api, store);
       catalogueRoutes(api, store);
       categoryRoutes(api, store);
+      addressRoutes(api, store);
     },
     { prefix: '/api' },
   );

@@ -1,3 +1,4 @@
+import { AddressBook } from './addresses';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
 import type { MemberRank } from './records';
@@ -43,6 +44,7 @@ export class Store {
   private readonly views = new Map<number, number>();
   /** Token digest to member id. */
   private readonly sessions = new Map<string, number>();
+  readonly addresses = new AddressBook();
 
   constructor() {
     this.reset();
@@ -54,6 +56,7 @@ export class Store {
     this.wishlists.clear();
     this.views.clear();
     this.sessions.clear();
+    this.addresses.reset();
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
