@@ -24,9 +24,11 @@ async function openBookAsArjun(page: Page) {
   await expect(rows(book(page))).toHaveCount(6);
 }
 
-/** The newest toast's text exactly as given, blanks included. */
+/** The newest toast's text exactly as given, blanks included; then it is closed, as it covers the header's buttons. */
 async function expectToast(page: Page, message: string) {
-  await expect.poll(() => page.locator('ion-toast').last().evaluate((toast: HTMLIonToastElement) => toast.message)).toBe(message);
+  const toast = page.locator('ion-toast').last();
+  await expect.poll(() => toast.evaluate((element: HTMLIonToastElement) => element.message)).toBe(message);
+  await toast.evaluate((element: HTMLIonToastElement) => element.dismiss());
 }
 
 async function fill(form: Locator, label: string, value: string) {
@@ -67,7 +69,11 @@ test('a new address is tested for its postal code first, then its mobile number,
   await expectToast(page, ' pincode  format');
   await expect(form.locator('#zipCode')).toHaveClass(/ng-invalid/);
 
-  await fill(form, 'Postal code', '682001');
+  // typing stops at the row's limit
+  const zipCode = form.locator('ion-input', { hasText: 'Postal code' }).locator('input');
+  await zipCode.fill('');
+  await zipCode.pressSequentially('6820019');
+  await expect(zipCode).toHaveValue('682001');
   await doneButton(form).click();
   await expectToast(page, 'Not valid number');
   await expect(form.locator('#mobileCode')).toHaveClass(/ng-invalid/);
@@ -103,6 +109,15 @@ test("another row's radio makes it the default, at the top", async ({ page }) =>
   await meera.locator('ion-radio').click();
   await expectToast(page, ' Successfully updated the address');
   await expect(rows(book(page)).first()).toContainText('Meera Mehta');
+  await expect(rows(book(page)).first().locator('ion-radio')).toHaveClass(/radio-checked/);
+  await expect(book(page).locator('ion-radio.radio-checked')).toHaveCount(1);
+});
+
+test("a failed make default puts the radio back on the server's default", async ({ page }) => {
+  await openBookAsArjun(page);
+  await page.route('**/api/member-addresses/addressestype', (route) => route.fulfill({ status: 500, body: '' }));
+  await rows(book(page)).filter({ hasText: 'Meera Mehta' }).locator('ion-radio').click();
+  await expect(rows(book(page)).first()).toContainText('Mysuru');
   await expect(rows(book(page)).first().locator('ion-radio')).toHaveClass(/radio-checked/);
   await expect(book(page).locator('ion-radio.radio-checked')).toHaveCount(1);
 });
