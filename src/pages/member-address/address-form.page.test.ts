@@ -52,7 +52,7 @@ const el = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTML
 
 /** Types into a row as Ionic reports it. */
 function type(fixture: ComponentFixture<unknown>, field: string, value: string): void {
-  const input = el(fixture).querySelector<HTMLIonInputElement>(`ion-input[formControlName="${field}"]`)!;
+  const input = el(fixture).querySelector<HTMLIonInputElement>(`ion-input[name="${field}"]`)!;
   input.value = value;
   input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
   fixture.detectChanges();

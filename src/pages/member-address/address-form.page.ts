@@ -56,6 +56,40 @@ export const ADDRESS_FORM_IMPORTS = [
 const REQUIRED: readonly AddressFormField[] = ['consignee', 'addressState', 'addressCity', 'address', 'mobile'];
 const MOBILE_ROW_ID = 'mobileCode';
 
+/** One text row of the form, in screen order. */
+interface TextRow {
+  field: AddressFormField;
+  labelKey: string;
+  /** the longest value typing can make; no test of the form */
+  maxlength: number;
+  type: 'text' | 'tel';
+  /** element id of the row, for the rows Done marks */
+  id: string | null;
+  shown: boolean;
+}
+
+function textRows(look: AddressFormLook): TextRow[] {
+  const row = (field: AddressFormField, labelKey: string, maxlength: number, extra: Partial<TextRow> = {}): TextRow => ({
+    field,
+    labelKey,
+    maxlength,
+    type: 'text',
+    id: null,
+    shown: true,
+    ...extra,
+  });
+  return [
+    row('consignee', 'CHOSE_CONSIGNEE', 60),
+    row('addressState', 'MEMBER_ADDRESS_STATE', 120),
+    row('addressCity', 'MEMBER_ADDRESS_CITY', 120),
+    row('addressName', 'MEMBER_ADDRESS_LOCATION_AREA', 120),
+    row('address', look.addressKey, 120),
+    row('zipCode', look.zipCodeKey, 6, { id: look.zipCodeRowId }),
+    row('tel', look.telKey, 12, { type: look.telType, shown: false }),
+    row('mobile', look.mobileKey, 11, { id: MOBILE_ROW_ID }),
+  ];
+}
+
 /**
  * The form that adds or edits one delivery address, shown as a modal. Done hands the
  * whole form value back once the postal code and the mobile number pass; the page
@@ -71,6 +105,8 @@ export abstract class AddressFormPage {
   private readonly item = inject(MODAL_PARAMS)['item'] as Partial<MemberAddress> | null | undefined;
 
   readonly ios = inject(Platform).is('ios');
+  /** the text rows; the subclass's look is set only after this base is built */
+  private rowsOfLook?: TextRow[];
   readonly form = buildAddressForm(addressFormStart(this.item));
   readonly isReadyToSave = signal(this.form.valid);
   private messages: Record<string, string> = {};
@@ -81,6 +117,11 @@ export abstract class AddressFormPage {
       .get(['ZCODE_ERROE', 'PHONE_ERROE'])
       .pipe(takeUntilDestroyed())
       .subscribe((texts: Record<string, string>) => (this.messages = texts));
+  }
+
+  get rows(): TextRow[] {
+    this.rowsOfLook ??= textRows(this.look);
+    return this.rowsOfLook;
   }
 
   cancel(): void {
