@@ -9,8 +9,8 @@ import { ChoseAddressDialogPage } from '../chose-address/chose-address-dialog.pa
 import { AddressFormPage } from './address-form.page';
 import { MemberAddressDialogPage } from './member-address-dialog.page';
 
-/** An address as the list shows it, with a field the form does not know. */
-const LISTED = {
+/** The fields of an address that the form knows. */
+const FIELDS = {
   id: 4,
   areaId: 7,
   consignee: 'Arjun Mehta',
@@ -22,9 +22,9 @@ const LISTED = {
   tel: '0821-2412345',
   mobile: '9876543210',
   defaultAddress: 0,
-  creatUser: '1',
-  updateUser: '1',
-} satisfies MemberAddress;
+};
+/** An address as the list shows it, with the member fields the form does not hold. */
+const LISTED: MemberAddress = { ...FIELDS, creatUser: '1', updateUser: '1' };
 
 function setUp<T extends AddressFormPage>(page: Type<T>, item?: Partial<MemberAddress>) {
   const notice = { toast: vi.fn(async () => undefined) };
@@ -146,8 +146,7 @@ describe('the address form for an existing address', () => {
     const { fixture, page, modalController } = setUp(MemberAddressDialogPage, LISTED);
     expect(doneDisabled(fixture)).toBe(false);
     page.done();
-    const { creatUser: _c, updateUser: _u, ...fields } = LISTED;
-    expect(returned(modalController)).toEqual({ ...fields, areaId: 1 });
+    expect(returned(modalController)).toEqual({ ...FIELDS, areaId: 1 });
   });
 
   it('keeps a longer stored value, and a stored mobile number passes on its last eleven characters', () => {

@@ -34,6 +34,11 @@ function address(id: number, defaultAddress: number | string = 0): MemberAddress
   };
 }
 
+/** An address as the form returns it: without the member fields the list pages add. */
+function asFormValue<T extends object>(record: T): Omit<T, 'creatUser' | 'updateUser'> {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key !== 'creatUser' && key !== 'updateUser')) as Omit<T, 'creatUser' | 'updateUser'>;
+}
+
 const page0 = [address(4, '1'), address(1), address(2), address(3), address(5), address(6)];
 
 interface SetUpOptions {
@@ -239,7 +244,7 @@ describe.each(LIST_PAGES)('the %s list', (_, open, nextPageFailed) => {
   it('saves a new address from the form as the member, with the toggle as a number', async () => {
     const { page, backend, navigation, notice } = open();
     expectPage(backend, 0).flush(page0);
-    const { creatUser: _c, updateUser: _u, ...fromForm } = { ...address(0), id: null, defaultAddress: true as unknown as number };
+    const fromForm = asFormValue({ ...address(0), id: null, defaultAddress: true as unknown as number });
     navigation.openModal.mockResolvedValueOnce(fromForm);
     await page.open();
     expect(navigation.openModal.mock.calls[0][1]).toEqual({ parentColumns: '[{"id":1}]', item: undefined });
@@ -263,7 +268,7 @@ describe('the address book', () => {
   it('records the member as creator and updater of an edited address', async () => {
     const { page, backend, navigation, notice } = setUp(MemberAddressPage);
     expectPage(backend, 0).flush(page0);
-    const { creatUser: _c, updateUser: _u, ...fromForm } = { ...address(2), defaultAddress: '0' };
+    const fromForm = asFormValue({ ...address(2), defaultAddress: '0' });
     navigation.openModal.mockResolvedValueOnce(fromForm);
     await page.open(page.addresses()[2]);
     expect(navigation.openModal.mock.calls[0][0]).toBe('MemberAddressDialogPage');
@@ -346,7 +351,7 @@ describe('the chooser', () => {
     page.ionViewWillEnter();
     expectPage(backend, 0).flush(page0);
     sessionStorage.setItem('memberInfoId', '5');
-    const { creatUser: _c, updateUser: _u, ...fromForm } = { ...address(2), defaultAddress: false as unknown as number };
+    const fromForm = asFormValue({ ...address(2), defaultAddress: false as unknown as number });
     navigation.openModal.mockResolvedValueOnce(fromForm);
     await page.open(page.addresses()[2]);
     const request = backend.expectOne(`${BASE}/updatenew`);
