@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,10 +12,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
+import { HeaderButtonLabelComponent } from '../../app/header-button-label';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { MemberAddress } from '../../models/member-address';
 import { Notice } from '../../providers/notice';
@@ -44,7 +43,7 @@ export const ADDRESS_FORM_IMPORTS = [
   IonToolbar,
   IonButtons,
   IonButton,
-  IonIcon,
+  HeaderButtonLabelComponent,
   IonTitle,
   IonContent,
   IonList,
@@ -104,7 +103,6 @@ export abstract class AddressFormPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly item = inject(MODAL_PARAMS)['item'] as Partial<MemberAddress> | null | undefined;
 
-  readonly ios = inject(Platform).is('ios');
   /** the text rows; the subclass's look is set only after this base is built */
   private rowsOfLook?: TextRow[];
   readonly form = buildAddressForm(addressFormStart(this.item));

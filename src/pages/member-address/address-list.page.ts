@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,11 +19,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { HeaderButtonLabelComponent } from '../../app/header-button-label';
 import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { PageName } from '../../app/page-registry';
@@ -45,7 +44,7 @@ export const ADDRESS_LIST_IMPORTS = [
   IonButtons,
   NavBackButton,
   IonButton,
-  IonIcon,
+  HeaderButtonLabelComponent,
   IonTitle,
   IonContent,
   IonRefresher,
@@ -116,7 +115,6 @@ export abstract class AddressListPage {
   protected readonly notice = inject(Notice);
   private readonly storage = inject(WebStorage);
 
-  readonly ios = inject(Platform).is('ios');
   readonly itemsPerPage = ADDRESS_PAGE_SIZE;
   readonly addresses = signal<MemberAddress[]>([]);
   readonly addressLine = addressLine;
