@@ -170,3 +170,12 @@ test('the chooser lists the addresses, has its own form, and an address line cho
   await expect(chooser(page)).toHaveCount(0);
   await expect(page.locator('page-cart')).toBeVisible();
 });
+
+test("a form's address alone opens the tab beneath it", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, '#/tabs/userCenter/member-address-dialog');
+  await expect(page.locator('page-member-address-dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/userCenter$/);
+  expect(errors).toEqual([]);
+});
