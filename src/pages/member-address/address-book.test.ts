@@ -1,5 +1,5 @@
 import { MemberAddress, isDefaultAddress } from '../../models/member-address';
-import { addressLine, addressRows, addressToSave, defaultAddressNumber, hasAddressId } from './address-book';
+import { addressLine, addressRows, appendAddresses, addressToSave, defaultAddressNumber, hasAddressId } from './address-book';
 
 /** What a form returns for an address, before the list page stamps it. */
 const returned = (id: unknown, defaultAddress: unknown): MemberAddress =>
@@ -81,5 +81,13 @@ describe('list rows', () => {
 
   it.each([[null], [{ id: 1 }], ['[]'], [undefined]])('a page answer %j brings no rows', (body) => {
     expect(addressRows(body)).toEqual([]);
+  });
+});
+
+describe('appending a page', () => {
+  it('adds the rows not shown yet, in the order of the page', () => {
+    const shown = [returned(4, 1), returned(1, 0)];
+    expect(appendAddresses(shown, [returned(1, 0), returned(7, 0), returned(2, 0)]).map((a) => a.id)).toEqual([4, 1, 7, 2]);
+    expect(appendAddresses(shown, [])).toEqual(shown);
   });
 });

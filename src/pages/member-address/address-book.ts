@@ -14,6 +14,16 @@ export function addressRows(body: unknown): MemberAddress[] {
   return Array.isArray(body) ? (body as MemberAddress[]) : [];
 }
 
+/**
+ * The shown list with a further page: rows already shown stay where they are, so that
+ * a page asked for after a failed reload, or one whose rows moved on the server, shows
+ * no address twice.
+ */
+export function appendAddresses(shown: readonly MemberAddress[], page: readonly MemberAddress[]): MemberAddress[] {
+  const ids = new Set(shown.map((address) => address.id));
+  return [...shown, ...page.filter((address) => !ids.has(address.id))];
+}
+
 const NBSP2 = '\u00a0\u00a0';
 
 /** The second line of a row: state, city, locality and street. */

@@ -201,6 +201,18 @@ describe.each(LIST_PAGES)('the %s list', (_, open, nextPageFailed) => {
     expect(shownIds(page)).toEqual([4, 1, 2, 3, 5, 6]);
   });
 
+  it('shows no address twice when the list grows after a failed reload', () => {
+    const { page, backend } = open();
+    expectPage(backend, 0).flush(page0);
+    page.doInfinite(completer().event);
+    expectPage(backend, 1).flush([address(7), address(8)]);
+    page.loadAll();
+    expectPage(backend, 0).error(new ProgressEvent('error'));
+    page.doInfinite(completer().event);
+    expectPage(backend, 1).flush([address(7), address(8)]);
+    expect(shownIds(page)).toEqual([4, 1, 2, 3, 5, 6, 7, 8]);
+  });
+
   it('makes the listed record the default, whole, and reloads', () => {
     const { page, backend, notice } = open();
     const listed = { ...address(2), extra: 'kept' } as MemberAddress;

@@ -32,7 +32,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { ListRequest } from '../../providers/request-options';
 import { WebStorage } from '../../providers/web-storage';
-import { ADDRESS_PAGE_SIZE, UpdateStamp, addressLine, addressPageRequest, addressRows, addressToSave } from './address-book';
+import { ADDRESS_PAGE_SIZE, UpdateStamp, addressLine, appendAddresses, addressPageRequest, addressRows, addressToSave } from './address-book';
 
 addIcons({ close });
 
@@ -282,7 +282,7 @@ export abstract class AddressListPage {
 
   private append(ticket: PageTicket, rows: MemberAddress[]): void {
     if (this.cursor.counts(ticket) && rows.length > 0) {
-      this.addresses.update((shown) => [...shown, ...rows]);
+      this.addresses.update((shown) => appendAddresses(shown, rows));
     }
   }
 
