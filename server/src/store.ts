@@ -1,3 +1,4 @@
+import { AddressBook } from './addresses';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
 import { OrderBook } from './orders';
@@ -50,6 +51,7 @@ export class Store {
   /** Token digest to member id. */
   private readonly sessions = new Map<string, number>();
   readonly codes: VerificationCodes;
+  readonly addresses = new AddressBook();
 
   constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
     this.codes = new VerificationCodes(Date.now, options.onCodeSent);
@@ -64,6 +66,7 @@ export class Store {
     this.sessions.clear();
     this.codes.reset();
     this.orders.reset();
+    this.addresses.reset();
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
