@@ -5,8 +5,12 @@ import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
+import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
+import { memberRankRoutes } from './routes/member-ranks';
 import { memberRoutes } from './routes/members';
+import { messageRoutes } from './routes/messages';
+import { pointRoutes } from './routes/points';
 import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
 import { Store } from './store';
@@ -58,6 +62,10 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       catalogueRoutes(api, store);
       categoryRoutes(api, store);
       registerRoutes(api, store);
+      memberRankRoutes(api, store);
+      pointRoutes(api, store);
+      couponRoutes(api, store);
+      messageRoutes(api, store);
     },
     { prefix: '/api' },
   );

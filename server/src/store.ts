@@ -1,5 +1,8 @@
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
+import { CouponHoldings } from './coupons';
+import { MemberRanks } from './member-ranks';
+import { Messages } from './messages';
 import type { MemberRank } from './records';
 import { type SentCode, VerificationCodes } from './verification-codes';
 import { MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
@@ -47,6 +50,9 @@ export class Store {
   /** Token digest to member id. */
   private readonly sessions = new Map<string, number>();
   readonly codes: VerificationCodes;
+  readonly memberRanks = new MemberRanks();
+  readonly coupons = new CouponHoldings();
+  readonly messages = new Messages();
 
   constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
     this.codes = new VerificationCodes(Date.now, options.onCodeSent);
@@ -60,6 +66,9 @@ export class Store {
     this.views.clear();
     this.sessions.clear();
     this.codes.reset();
+    this.memberRanks.reset();
+    this.coupons.reset();
+    this.messages.reset();
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
