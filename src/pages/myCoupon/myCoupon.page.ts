@@ -1,4 +1,4 @@
-import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { Component, WritableSignal, inject, signal, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -96,6 +96,7 @@ export class MyCouponPage {
   readonly itemsPerPage = 3;
   /** The member id of the last reload; the next pages ask with it. */
   private userId = '';
+  private readonly content = viewChild(IonContent);
 
   readonly lists: readonly CouponList[] = [
     this.list('kittens', 'COUPON_STATE_ONE', this.myCoupons1, this.num1, this.flag1, (id, page) =>
@@ -141,6 +142,8 @@ export class MyCouponPage {
       return;
     }
     this.userId = memberId;
+    // the first rows are shown from the top, where the scroll zone asks for nothing more
+    void this.content()?.scrollToTop(0).catch(() => undefined);
     const closer = indicatorCloser(this.lists.length * 2, () => refresher?.complete());
     this.myCouponService.updateState().subscribe({ error: (error: unknown) => console.error(error) });
     for (const list of this.lists) {
