@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dateText } from '../../providers/date-text';
 
 /** The points fields of one order of the points history. */
 export interface PointOrder {
@@ -44,12 +44,5 @@ export function pointsLook(net: number): PointsLook {
 
 /** When the order was paid, as "yyyy-MM-dd HH:mm:ss"; empty for an unpaid order or an unreadable time. */
 export function payTimeText(value: unknown): string {
-  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
-    return '';
-  }
-  try {
-    return formatDate(value, 'yyyy-MM-dd HH:mm:ss', 'en-US');
-  } catch {
-    return '';
-  }
+  return dateText(value, 'yyyy-MM-dd HH:mm:ss');
 }

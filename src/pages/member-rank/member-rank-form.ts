@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dateText } from '../../providers/date-text';
 import { MemberRank } from '../../models/member-rank';
 
 export type RankField = keyof MemberRank;
@@ -72,17 +72,7 @@ export function hasRankId(record: { id?: unknown } | null | undefined): boolean 
   return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 }
 
-/**
- * A date-time in the US-English medium form ("Jun 1, 2024, 5:30:00 AM"); empty for
- * none, and for a value that is not a date, rather than an error on the screen.
- */
+/** A date-time in the US-English medium form ("Jun 1, 2024, 5:30:00 PM"), empty for none. */
 export function mediumDateTime(value: unknown): string {
-  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
-    return '';
-  }
-  try {
-    return formatDate(value, 'medium', 'en-US');
-  } catch {
-    return '';
-  }
+  return dateText(value, 'medium');
 }
