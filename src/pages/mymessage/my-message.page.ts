@@ -79,7 +79,7 @@ export class MyMessagePage {
       },
       error: (error: unknown) => {
         console.error(error);
-        void this.notice.toast(this.translate.instant('NO_DATA'), 2000);
+        this.say('NO_DATA', 2000);
         refresher?.complete();
       },
     });
@@ -113,10 +113,15 @@ export class MyMessagePage {
   delete(message: MessageHistory): void {
     this.myMessageService.delete(message.id).subscribe({
       next: () => {
-        void this.notice.toast(this.translate.instant('DELETE_SUCCESS'), 3000);
+        this.say('DELETE_SUCCESS', 3000);
         this.loadAll();
       },
       error: (error: unknown) => console.error(error),
     });
+  }
+
+  /** A toast of a dictionary text, once the dictionary has it. */
+  private say(key: string, duration: number): void {
+    this.translate.get(key).subscribe((text: string) => void this.notice.toast(text, duration));
   }
 }
