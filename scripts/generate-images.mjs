@@ -1,5 +1,5 @@
 // Draws the app's own pictures (app icon, sign-in logo, side-menu icons) into
-// src/assets/imgs. No dependencies: shapes are signed distance functions,
+// src/assets/imgs, and the level screen's app icon into src/assets/img. No dependencies: shapes are signed distance functions,
 // rasterised with one-pixel anti-aliasing and written as PNG (the writer the demo
 // server also uses) or baseline JPEG (the small encoder below).
 // Usage: npx tsx scripts/generate-images.mjs (tsx, because that PNG writer is TypeScript)
@@ -8,7 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../server/src/png.ts';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'imgs');
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
+const OUT = join(ASSETS, 'imgs');
 
 const BLUE = [0x4e, 0x8e, 0xf7];
 const WHITE = [0xff, 0xff, 0xff];
@@ -426,14 +427,15 @@ const MENU_ICONS = {
   Logout: stroke(W, polyline(30, 12, 16, 12, 16, 52, 30, 52), seg(26, 32, 51, 32), polyline(42, 23, 51, 32, 42, 41)),
 };
 
-mkdirSync(OUT, { recursive: true });
 const written = [];
-const save = (name, data) => {
-  writeFileSync(join(OUT, name), data);
+const save = (name, data, dir = OUT) => {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, name), data);
   written.push(`${name} ${data.length} B`);
 };
 save('logo.png', pngOf(appIcon(512, BLUE, 0)));
 save('logoLogin.jpg', encodeJpeg(loginLogo(), 85));
+save('appicon.png', pngOf(appIcon(128, BLUE, 0)), join(ASSETS, 'img'));
 for (const [name, shape] of Object.entries(MENU_ICONS)) {
   const c = canvas(64, 64, BLUE, 0);
   paint(c, shape, BLUE);

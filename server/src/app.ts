@@ -6,9 +6,13 @@ import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
+import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
+import { memberRankRoutes } from './routes/member-ranks';
 import { memberRoutes } from './routes/members';
 import { orderRoutes } from './routes/orders';
+import { messageRoutes } from './routes/messages';
+import { pointRoutes } from './routes/points';
 import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
 import { Store } from './store';
@@ -62,6 +66,10 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       registerRoutes(api, store);
       orderRoutes(api, store);
       addressRoutes(api, store);
+      memberRankRoutes(api, store);
+      pointRoutes(api, store);
+      couponRoutes(api, store);
+      messageRoutes(api, store);
     },
     { prefix: '/api' },
   );

@@ -2,6 +2,9 @@ import { AddressBook } from './addresses';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
 import { OrderBook } from './orders';
+import { CouponHoldings } from './coupons';
+import { MemberRanks } from './member-ranks';
+import { Messages } from './messages';
 import type { MemberRank } from './records';
 import { type SentCode, VerificationCodes } from './verification-codes';
 import { orderSeed } from './seed/orders';
@@ -52,6 +55,9 @@ export class Store {
   private readonly sessions = new Map<string, number>();
   readonly codes: VerificationCodes;
   readonly addresses = new AddressBook();
+  readonly memberRanks = new MemberRanks();
+  readonly coupons = new CouponHoldings();
+  readonly messages = new Messages();
 
   constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
     this.codes = new VerificationCodes(Date.now, options.onCodeSent);
@@ -67,6 +73,9 @@ export class Store {
     this.codes.reset();
     this.orders.reset();
     this.addresses.reset();
+    this.memberRanks.reset();
+    this.coupons.reset();
+    this.messages.reset();
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));

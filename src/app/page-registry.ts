@@ -108,7 +108,9 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('MemberInfoPage', 'member-info', () => import('../pages/member-info/member-info.page').then((m) => m.MemberInfoPage)),
   page('MemberPointPage', 'member-point', () => import('../pages/member-point/member-point.page').then((m) => m.MemberPointPage)),
   page('MemberRankDetailPage', 'member-rank-detail/:id', () => import('../pages/member-rank/member-rank-detail.page').then((m) => m.MemberRankDetailPage)),
-  page('MemberRankDialogPage', 'member-rank-dialog', () => import('../pages/member-rank/member-rank-dialog.page').then((m) => m.MemberRankDialogPage)),
+  page('MemberRankDialogPage', 'member-rank-dialog', () => import('../pages/member-rank/member-rank-dialog.page').then((m) => m.MemberRankDialogPage), {
+    modal: true,
+  }),
   page('MemberRankPage', 'member-rank', () => import('../pages/member-rank/member-rank.page').then((m) => m.MemberRankPage)),
   page('MenuPage', 'menu', () => import('../pages/menu/menu.page').then((m) => m.MenuPage)),
   page('MineRankPage', 'mineRank', () => import('../pages/mineRank/mineRank.page').then((m) => m.MineRankPage)),
