@@ -86,6 +86,7 @@ const codesOf = (country: string) => CODES.options.filter((option) => option.par
   styles: `
     .selection {
       color: var(--ion-text-color);
+      font-size: 1rem;
     }
     ion-picker-column.countries {
       flex: 2;
