@@ -1,10 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
 import { Api } from '../../providers/api';
-import { Notice } from '../../providers/notice';
+import { setUpAccountPage, shownText } from '../signup/account-page.testing';
 import { ForgetPwdPage } from './forgetPwd.page';
 
 const API = 'https://shop.example.com/api';
@@ -14,18 +9,7 @@ const smsUrl = (phoNum: string) => `${API}/register/getCode?kbn=3&phoNum=${phoNu
 const mailUrl = (email: string) => `${API}/register/emailCode?email=${encodeURIComponent(email)}`;
 
 function setUp() {
-  const notice = { toast: vi.fn(async (_message: string, _duration?: number) => undefined) };
-  const navigation = { push: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
-      { provide: Notice, useValue: notice },
-      { provide: Navigation, useValue: navigation },
-    ],
-  });
-  TestBed.inject(TranslateService).setTranslation('en', {
+  const context = setUpAccountPage(ForgetPwdPage, {
     FORGETPWD_GETCODE: 'get verification code',
     MOBILE_ERROR: 'Phone number format is incorrect',
     MOBILE_CODE_GET_ERROR: 'error to get mobile code',
@@ -33,20 +17,14 @@ function setUp() {
     MOBILE_CHECK: 'User does not exist, please retype',
     MOBILE_CODE_ERROR: 'phone Verification code error',
   });
-  const fixture = TestBed.createComponent(ForgetPwdPage);
-  const page = fixture.componentInstance;
+  const { fixture, page } = context;
   page.ionViewWillEnter();
   fixture.detectChanges();
   const type = (value: string) => {
     page.users.phoneOrEmail.set(value);
     page.phoneChange();
   };
-  const toasts = () => notice.toast.mock.calls.map((call) => call[0]);
-  const label = () => {
-    fixture.detectChanges();
-    return (fixture.nativeElement as HTMLElement).querySelector('.get-code')!.textContent!.trim();
-  };
-  return { fixture, page, type, toasts, label, navigation, backend: TestBed.inject(HttpTestingController) };
+  return { ...context, type, label: () => shownText(fixture, '.get-code') };
 }
 
 beforeEach(() => {

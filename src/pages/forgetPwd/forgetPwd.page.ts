@@ -1,22 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { Notice } from '../../providers/notice';
 import { isEmailAddress, isMobileNumber } from '../signup/account-rules';
 import { InvalidRows } from '../signup/invalid-rows';
 import { ForgetPwdService } from './forget-pwd.service';
+import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
 const TEXTS = ['MOBILE_ERROR', 'MOBILE_CODE_GET_ERROR', 'FAILEDTO_LOADDATA', 'MOBILE_CHECK', 'MOBILE_CODE_ERROR'] as const;
 type RecoveryText = (typeof TEXTS)[number];
@@ -30,20 +20,7 @@ const SECONDS = { 1: 60, 2: 300 } as const;
   selector: 'page-forget-pwd',
   templateUrl: 'forgetPwd.page.html',
   styleUrl: 'forgetPwd.page.scss',
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    NavBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: ACCOUNT_FORM_IMPORTS,
 })
 export class ForgetPwdPage {
   private readonly forgetPwdService = inject(ForgetPwdService);

@@ -1,36 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
 import { Api } from '../../providers/api';
-import { Notice } from '../../providers/notice';
+import { setUpAccountPage } from '../signup/account-page.testing';
 import { NewPwdPage } from './newPwd.page';
 
 const API = 'https://shop.example.com/api';
 const UPDATE = `${API}/register/updatePassword`;
 
 function setUp(params: Record<string, unknown> = { phoneOrEmail: '9876543210', type: 1, code: '123456' }) {
-  const notice = {
-    toast: vi.fn(async (_message: string, _duration?: number) => undefined),
-    loading: vi.fn(() => ({ dismiss: vi.fn() })),
-  };
-  const navigation = { setRoot: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
-      { provide: Notice, useValue: notice },
-      { provide: Navigation, useValue: navigation },
-    ],
-  });
-  TestBed.inject(TranslateService).setTranslation('en', {
-    PASSWORD_ATYPISM: "passwords doesn't match",
-    UPDATE_ERROR: 'fail to change',
-  });
-  const fixture = TestBed.createComponent(NewPwdPage);
-  const page = fixture.componentInstance;
+  const context = setUpAccountPage(NewPwdPage, { PASSWORD_ATYPISM: "passwords doesn't match", UPDATE_ERROR: 'fail to change' });
+  const { fixture, page } = context;
   Object.assign(page, params);
   page.ionViewWillEnter();
   fixture.detectChanges();
@@ -38,8 +15,7 @@ function setUp(params: Record<string, unknown> = { phoneOrEmail: '9876543210', t
     page.users.password.set(password);
     page.users.surePassword.set(again);
   };
-  const toasts = () => notice.toast.mock.calls.map((call) => call[0]);
-  return { page, notice, navigation, typeTwice, toasts, backend: TestBed.inject(HttpTestingController) };
+  return { ...context, typeTwice };
 }
 
 beforeEach(() => {

@@ -1,20 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { NavBackButton } from '../../app/nav-back-button';
+import { TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { Notice } from '../../providers/notice';
 import { InvalidRows } from '../signup/invalid-rows';
 import { NewPwdService } from './new-pwd.service';
+import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
 type NewPwdText = 'PASSWORD_ATYPISM' | 'UPDATE_ERROR';
 
@@ -30,20 +20,7 @@ function kindOf(value: unknown): 1 | 2 | undefined {
   templateUrl: 'newPwd.page.html',
   styleUrl: 'newPwd.page.scss',
   providers: [NewPwdService],
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    NavBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: ACCOUNT_FORM_IMPORTS,
 })
 export class NewPwdPage {
   private readonly newPwd = inject(NewPwdService);

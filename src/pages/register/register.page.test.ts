@@ -1,28 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
 import { Api } from '../../providers/api';
-import { Notice } from '../../providers/notice';
+import { setUpAccountPage, shownText } from '../signup/account-page.testing';
 import { RegisterPage } from './register.page';
 
 const API = 'https://shop.example.com/api';
 const codeUrl = (phoNum: string) => `${API}/register/getCode?kbn=1&phoNum=${phoNum}`;
 
 function setUp() {
-  const notice = { toast: vi.fn(async (_message: string, _duration?: number) => undefined), loading: vi.fn(() => ({ dismiss: vi.fn() })) };
-  const navigation = { push: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
-      { provide: Notice, useValue: notice },
-      { provide: Navigation, useValue: navigation },
-    ],
-  });
-  TestBed.inject(TranslateService).setTranslation('en', {
+  const context = setUpAccountPage(RegisterPage, {
     SIGNUP_CODE_GET: 'get verification code',
     SIGNUP_CODE_RES: 'Retrieve',
     SIGNUP_CODE_WAIT: 'The verification code has been sent and may be delayed. Please be patient.',
@@ -31,15 +15,8 @@ function setUp() {
     SIGNUP_USERD_PHONE: 'PhoneNumber is already in use! Please choose another one.',
     SIGNUP_ERROR: 'Unable to create account.',
   });
-  const fixture = TestBed.createComponent(RegisterPage);
-  fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const toasts = () => notice.toast.mock.calls.map((call) => call[0]);
-  const label = () => {
-    fixture.detectChanges();
-    return (fixture.nativeElement as HTMLElement).querySelector('.get-code')!.textContent!.trim();
-  };
-  return { fixture, page, notice, navigation, toasts, label, backend: TestBed.inject(HttpTestingController) };
+  context.fixture.detectChanges();
+  return { ...context, label: () => shownText(context.fixture, '.get-code') };
 }
 
 beforeEach(() => {

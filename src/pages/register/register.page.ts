@@ -1,16 +1,5 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { NavBackButton } from '../../app/nav-back-button';
+import { TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { DEFAULT_COUNTRY, dialledNumber } from '../../providers/calling-codes';
 import { Notice } from '../../providers/notice';
@@ -19,6 +8,7 @@ import { InvalidRows } from '../signup/invalid-rows';
 import { CountryPickerComponent } from './country-picker.component';
 import { CountryChoice, selectionAfter } from './register-rules';
 import { SignupService } from './signup.service';
+import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
 const TEXTS = [
   'SIGNUP_CODE_WAIT',
@@ -38,21 +28,7 @@ const COUNTDOWN_START = 60;
   templateUrl: 'register.page.html',
   styleUrl: 'register.page.scss',
   providers: [SignupService],
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    CountryPickerComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    NavBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [...ACCOUNT_FORM_IMPORTS, CountryPickerComponent],
 })
 export class RegisterPage {
   private readonly signupService = inject(SignupService);

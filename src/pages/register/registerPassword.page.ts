@@ -1,20 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PLACEHOLDER_MAIL_DOMAIN } from '../../app/app-settings';
-import { NavBackButton } from '../../app/nav-back-button';
 import { isValidPassword, registration } from '../signup/account-rules';
 import { InvalidRows } from '../signup/invalid-rows';
 import { SignupFlow } from '../signup/signup-flow';
+import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -24,20 +13,7 @@ const isFilled = (value: unknown): value is string => typeof value === 'string' 
   templateUrl: 'registerPassword.page.html',
   styleUrl: 'registerPassword.page.scss',
   providers: [SignupFlow],
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    NavBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: ACCOUNT_FORM_IMPORTS,
 })
 export class RegisterPasswordPage {
   private readonly flow = inject(SignupFlow);

@@ -1,14 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { PLACEHOLDER_MAIL_DOMAIN } from '../../app/app-settings';
-import { Navigation } from '../../app/navigation';
 import { Api } from '../../providers/api';
 import { MemberSession } from '../../providers/member-session';
-import { Notice } from '../../providers/notice';
 import { RegisterPasswordPage } from '../register/registerPassword.page';
+import { setUpAccountPage } from './account-page.testing';
 import { SignupPage } from './signup.page';
 
 const API = 'https://shop.example.com/api';
@@ -16,35 +11,26 @@ const REGISTER = `${API}/register`;
 const TAKEN = JSON.stringify({ type: 'https://morlo.example/problem/login-already-used' });
 
 function setUp<T>(component: Type<T>, signIn: () => Promise<unknown> = async () => ({ id: 7, userName: 'record-name' })) {
-  const notice = {
-    toast: vi.fn(async (_message: string, _duration?: number) => undefined),
-    loading: vi.fn(() => ({ dismiss: vi.fn() })),
-  };
-  const navigation = { push: vi.fn(async () => undefined) };
   const memberSession = { signIn: vi.fn(signIn), completeSignIn: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
-      { provide: Notice, useValue: notice },
-      { provide: Navigation, useValue: navigation },
+  const context = setUpAccountPage(
+    component,
+    {
+      SIGNUP_EMIL_ERROR: 'Incorrect mailbox format',
+      INVALID_PASSWORD_ERROR: 'Password: 6-20 characters.',
+      EXISTING_USER_ERROR: 'Email is already in use! Please choose another one.',
+      SIGNUP_SUCCESS: 'Registration saved!',
+      SIGNUP_NOT: 'Sorry, the network connection is not up',
+      SIGNUP_ERROR: 'Unable to create account.',
+    },
+    [
       { provide: MemberSession, useValue: memberSession },
       { provide: PLACEHOLDER_MAIL_DOMAIN, useValue: 'members.example.com' },
     ],
-  });
-  TestBed.inject(TranslateService).setTranslation('en', {
-    SIGNUP_EMIL_ERROR: 'Incorrect mailbox format',
-    INVALID_PASSWORD_ERROR: 'Password: 6-20 characters.',
-    EXISTING_USER_ERROR: 'Email is already in use! Please choose another one.',
-    SIGNUP_SUCCESS: 'Registration saved!',
-    SIGNUP_NOT: 'Sorry, the network connection is not up',
-    SIGNUP_ERROR: 'Unable to create account.',
-  });
-  const fixture = TestBed.createComponent(component);
-  fixture.detectChanges();
-  const toasts = () => notice.toast.mock.calls.map((call) => [call[0], call[1]]);
-  return { page: fixture.componentInstance, notice, navigation, memberSession, toasts, backend: TestBed.inject(HttpTestingController) };
+  );
+  context.fixture.detectChanges();
+  // the toasts with their durations
+  const toasts = () => context.notice.toast.mock.calls.map((call) => [call[0], call[1]]);
+  return { ...context, memberSession, toasts };
 }
 
 beforeEach(() => {

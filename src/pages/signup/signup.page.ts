@@ -1,20 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { isEmailAddress, isValidPassword, registration } from './account-rules';
 import { InvalidRows } from './invalid-rows';
 import { SignupFlow } from './signup-flow';
+import { ACCOUNT_FORM_IMPORTS } from './account-form';
 
 /** A new account from an e-mail address and a password, signed in at once. */
 @Component({
@@ -22,20 +11,7 @@ import { SignupFlow } from './signup-flow';
   templateUrl: 'signup.page.html',
   styleUrl: 'signup.page.scss',
   providers: [SignupFlow],
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    NavBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: ACCOUNT_FORM_IMPORTS,
 })
 export class SignupPage {
   private readonly flow = inject(SignupFlow);
