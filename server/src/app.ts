@@ -23,6 +23,8 @@ export interface BuildOptions {
   staticDir?: string;
   /** Request logging; off unless asked for. */
   logger?: boolean;
+  /** Where the request log goes instead of standard output. */
+  logStream?: { write(line: string): void };
   /** Told of every verification code the demo's SMS and mail gateway sends. */
   onCodeSent?: (sent: SentCode) => void;
 }
@@ -37,7 +39,16 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
   const store = new Store({ onCodeSent: options.onCodeSent });
   const app = Fastify({
     // Fastify logs no bodies; the header is redacted in case a serializer ever adds it.
-    logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
+    // Queries stay out of the log: the password recovery sends its new password in one.
+    logger: options.logger
+      ? {
+          redact: ['req.headers.authorization'],
+          serializers: {
+            req: (request) => ({ method: request.method, url: request.url.split('?')[0], remoteAddress: request.ip }),
+          },
+          ...(options.logStream ? { stream: options.logStream } : {}),
+        }
+      : false,
   });
 
   // The guest-cart merge arrives without a body when the phone holds no cart,

@@ -9,6 +9,7 @@ import type { MemberRank } from './records';
 import { type SentCode, VerificationCodes } from './verification-codes';
 import { orderSeed } from './seed/orders';
 import { MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
+import { empty, MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 
 export interface Member {
   profile: MemberProfile;
@@ -46,6 +47,13 @@ export class Store {
   readonly catalogue: Catalogue = CATALOGUE;
   readonly members: readonly Member[] = members();
   readonly orders = new OrderBook(orderSeed);
+  /** The seed, then whoever signed up since the last reset. */
+  get members(): readonly Member[] {
+    return [...members(), ...this.joined];
+  }
+  private readonly joined: Member[] = [];
+  /** Passwords set since the last reset, by member id; the seed's hashes stay shared. */
+  private readonly passwordHashes = new Map<number, string>();
 
   /** Per member: goods id to quantity, in the order goods were first added. */
   private readonly carts = new Map<number, Map<number, number>>();
@@ -76,6 +84,8 @@ export class Store {
     this.memberRanks.reset();
     this.coupons.reset();
     this.messages.reset();
+    this.joined.length = 0;
+    this.passwordHashes.clear();
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
@@ -86,10 +96,10 @@ export class Store {
     return this.members.find((m) => m.profile.id === id);
   }
 
-  /** The member whose user name, e-mail or mobile number is `login` and whose password matches. */
-  async checkCredentials(login: string, password: string): Promise<Member | undefined> {
+  /** The member whose user name, e-mail or mobile number is `login`. */
+  memberByLogin(login: string): Member | undefined {
     const wanted = login.trim().toLowerCase();
-    const member = wanted
+    return wanted
       ? this.members.find(
           ({ profile }) =>
             profile.userName.toLowerCase() === wanted ||
@@ -97,8 +107,43 @@ export class Store {
             profile.mobilePhone === wanted,
         )
       : undefined;
-    const matches = await verifyPassword(password, member?.passwordHash ?? decoyPasswordHash());
-    return matches ? member : undefined;
+  }
+
+  /** The member whose user name, e-mail or mobile number is `login` and whose password matches. */
+  async checkCredentials(login: string, password: string): Promise<Member | undefined> {
+    const member = this.memberByLogin(login);
+    const hash = member ? (this.passwordHashes.get(member.profile.id) ?? member.passwordHash) : decoyPasswordHash();
+    return (await verifyPassword(password, hash)) ? member : undefined;
+  }
+
+  /** A new member on the first level, with an empty cart and wishlist. */
+  addMember(fields: { userName: string; email: string; mobilePhone: string | null; password: string }): Member {
+    const id = Math.max(...this.members.map((m) => m.profile.id)) + 1;
+    const now = new Date().toISOString();
+    const member: Member = {
+      profile: {
+        ...empty,
+        id,
+        userName: fields.userName,
+        email: fields.email,
+        mobilePhone: fields.mobilePhone,
+        langKey: 'en',
+        regTime: now.slice(0, 10),
+        creatTime: now,
+      },
+      rank: MEMBER_RANKS[0],
+      firstName: null,
+      lastName: null,
+      passwordHash: '',
+      admin: false,
+    };
+    this.joined.push(member);
+    this.passwordHashes.set(id, hashPassword(fields.password));
+    return member;
+  }
+
+  setPassword(memberId: number, password: string): void {
+    this.passwordHashes.set(memberId, hashPassword(password));
   }
 
   openSession(memberId: number): string {

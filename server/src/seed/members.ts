@@ -26,7 +26,8 @@ export const MEMBER_RANKS: MemberRank[] = [
   { id: 4, actDegreelower: 10000, actDegreetop: 99999, userDiscount: 8.5, remarks: 'Our best customers', rankName: 'Platinum', img: 'rank-platinum', ...audit },
 ];
 
-const empty: Omit<MemberProfile, 'id' | 'userName' | 'langKey'> = {
+/** A profile with nothing filled in yet, as a new member starts. */
+export const empty: Omit<MemberProfile, 'id' | 'userName' | 'langKey'> = {
   userId: null,
   email: null,
   sex: null,
