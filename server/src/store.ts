@@ -8,7 +8,6 @@ import { Messages } from './messages';
 import type { MemberRank } from './records';
 import { type SentCode, VerificationCodes } from './verification-codes';
 import { orderSeed } from './seed/orders';
-import { MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 import { empty, MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 
 export interface Member {
@@ -45,7 +44,6 @@ function members(): Member[] {
  */
 export class Store {
   readonly catalogue: Catalogue = CATALOGUE;
-  readonly members: readonly Member[] = members();
   readonly orders = new OrderBook(orderSeed);
   /** The seed, then whoever signed up since the last reset. */
   get members(): readonly Member[] {

@@ -19,6 +19,6 @@ describe('PUT /api/memberPoint/getMyPoint', () => {
   it('shows a member only their own orders, and nobody without a token', async () => {
     const { orderMain } = (await getMyPoint(await signIn(app, DEMO.ravi))).json();
     expect(orderMain).toEqual([]);
-    expect((await app.inject({ method: 'PUT', url: '/api/memberPoint/getMyPoint', payload: 1 })).statusCode).toBe(401);
+    expect((await app.inject({ method: 'PUT', url: '/api/memberPoint/getMyPoint', payload: '1', headers: { 'content-type': 'application/json' } })).statusCode).toBe(401);
   });
 });
