@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DOCUMENT, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -25,6 +26,7 @@ import { RootPageNames } from './root-pages';
 })
 export class RootComponent implements AfterViewInit {
   private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
   private readonly platform = inject(Platform);
   private readonly memberSession = inject(MemberSession);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
@@ -72,19 +74,13 @@ export class RootComponent implements AfterViewInit {
     }
     const account = credentials(saved.username, saved.password);
     this.account.set(account);
-    const sessionAtStart = this.memberSession.sessionId();
-    try {
-      const record = await this.memberSession.signIn(account);
-      // a sign-in or sign-out made while this one was under way is the newer truth
-      if (this.memberSession.sessionId() === sessionAtStart) {
-        this.memberSession.restoreAtStart(record, account.password, account.username);
-      }
-    } catch {
-      // the next start opens as a guest when the token request failed
-    }
+    // the next start opens as a guest when the token request failed
+    await this.memberSession.signInAtStart(account).catch(() => undefined);
   }
 
   private initTranslate(): void {
+    // screen readers, fonts and hyphenation follow the language of the texts
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.translate.setFallbackLang('en');
     this.translate.use('en');
     this.translate.get('BACK_BUTTON_TEXT').subscribe((text: string) => Shell.setBackButtonText(text));
