@@ -14,7 +14,7 @@ import { CategoryService } from '../providers/category.service';
 import { UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { BackButtonRule } from './back-button';
-import { Navigation } from './navigation';
+import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
 
 /** The app's frame: the side menu around the root stack that holds the tab page. */
@@ -47,7 +47,8 @@ export class RootComponent implements AfterViewInit {
   constructor() {
     void this.platform.ready().then(() => {
       void Shell.showDefaultChrome();
-      this.platform.backButton.subscribeWithPriority(10, () => this.backButton.handle());
+      this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.backButton.handle());
+      void this.backButton.takePhoneButton();
     });
     this.categorys();
     void this.signInAgain();
