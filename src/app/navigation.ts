@@ -298,11 +298,37 @@ export class Navigation {
     const root = RootPageNames.tabs[target.tabIndex];
     const pages = [...historyUnder(target.page.name, root), target.page.name];
     const components = await Promise.all(pages.map((name) => this.component(name)));
+    if (this.keepsHistory) {
+      const last = pages.length - 1;
+      await this.enterAhead(
+        nav,
+        pages.map((name, i) => formatAddress(target.tabIndex, name, i === last ? target.page!.params : {})),
+      );
+    }
     await nav.insertPages(
       -1,
       components.map((component, i) => ({ component, componentProps: i === pages.length - 1 ? target.page!.params : {} })),
       { animated },
     );
+  }
+
+  /**
+   * Gives pages about to open on a stack their history entries first, so that the
+   * browser's back finds them as soon as they show. The entry of an address just typed,
+   * followed or moved forward to becomes the first page's.
+   */
+  private async enterAhead(nav: HTMLIonNavElement, addresses: string[]): Promise<void> {
+    const onTop = (await nav.getLength()) - 1 + this.modalsOpen.length;
+    const [first, ...rest] = addresses;
+    if (this.depth === onTop + 1) {
+      history.replaceState(historyEntry(this.depth), '', first);
+    } else {
+      await this.lineUpHistory();
+      history.pushState(historyEntry(++this.depth), '', first);
+    }
+    for (const address of rest) {
+      history.pushState(historyEntry(++this.depth), '', address);
+    }
   }
 
   /**
