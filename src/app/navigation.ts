@@ -297,17 +297,14 @@ export class Navigation {
     const nav = await tabs.nav(target.tabIndex);
     const root = RootPageNames.tabs[target.tabIndex];
     const pages = [...historyUnder(target.page.name, root), target.page.name];
+    const paramsOf = (i: number) => (i === pages.length - 1 ? target.page!.params : {});
     const components = await Promise.all(pages.map((name) => this.component(name)));
     if (this.keepsHistory) {
-      const last = pages.length - 1;
-      await this.enterAhead(
-        nav,
-        pages.map((name, i) => formatAddress(target.tabIndex, name, i === last ? target.page!.params : {})),
-      );
+      await this.enterAhead(nav, pages.map((name, i) => formatAddress(target.tabIndex, name, paramsOf(i))));
     }
     await nav.insertPages(
       -1,
-      components.map((component, i) => ({ component, componentProps: i === pages.length - 1 ? target.page!.params : {} })),
+      components.map((component, i) => ({ component, componentProps: paramsOf(i) })),
       { animated },
     );
   }

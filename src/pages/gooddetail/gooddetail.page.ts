@@ -29,6 +29,7 @@ import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { TAB_INDEX } from '../../app/root-pages';
 import { PreparedGoodsDetail } from '../../models/goods';
+import { openOutside } from '../../platform/outside-browser';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
 import { MemberSession } from '../../providers/member-session';
@@ -51,7 +52,6 @@ import {
   reviewList,
 } from './goods-detail';
 import { GoodsSliderComponent } from './goods-slider.component';
-import { openOutside } from '../../platform/outside-browser';
 
 addIcons({ cart, heart, 'heart-outline': heartOutline, 'chevron-forward': chevronForward, star });
 
