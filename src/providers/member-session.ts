@@ -7,7 +7,7 @@ import { MemberInfo } from '../models/member-info';
 import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { AppEvents } from './app-events';
 import { GuestCart } from './guest-cart';
-import { LoginService } from './login.service';
+import { LoginService, SignInOvertaken } from './login.service';
 import { StorageKey, WebStorage } from './web-storage';
 
 type KeyValues = [StorageKey, string][];
@@ -68,8 +68,25 @@ export class MemberSession {
 
   /** The token, the identity and then the member record. */
   async signIn(credentials: Credentials): Promise<MemberInfo> {
-    await this.loginService.login(credentials);
+    return this.signInAs(credentials);
+  }
+
+  /**
+   * The automatic sign-in at start with the saved credentials: it writes what a sign-in
+   * writes, quietly (no merge, no event, no navigation), unless a sign-in or sign-out
+   * started meanwhile, which then keeps its token, keys and language.
+   */
+  async signInAtStart(saved: Credentials): Promise<void> {
+    const record = await this.signInAs(saved, this.loginService.newerThanNow());
+    this.restoreAtStart(record, saved.password, saved.username);
+  }
+
+  private async signInAs(credentials: Credentials, overtaken?: () => boolean): Promise<MemberInfo> {
+    await this.loginService.login(credentials, overtaken);
     const record = await firstValueFrom(this.loginService.getMemberInfo(credentials));
+    if (overtaken?.()) {
+      throw new SignInOvertaken();
+    }
     if (!record || typeof record !== 'object') {
       throw new Error('The server sent no member record');
     }
@@ -87,11 +104,6 @@ export class MemberSession {
     keysWritten?.();
     this.mergeGuestCart();
     this.events.publishBadgeChange('1');
-  }
-
-  /** The session id as it stands; a change shows that someone signed in or out. */
-  sessionId(): string | null {
-    return this.storage.session.get('id');
   }
 
   /** The quiet variant of the automatic sign-in at start: no merge, no event, no navigation. */
