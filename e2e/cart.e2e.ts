@@ -67,6 +67,25 @@ test('goods a guest adds on the product page show in the cart with display price
   await expect(page).toHaveURL(/#\/tabs\/cart\/gooddetail\?id=9$/);
 });
 
+test('the cart shows the latest cart each time it is shown again', async ({ page }) => {
+  await openGuestCart(page, [guestLine(5, 1)]);
+  await expect(quantityField(page, 'Lumen 5G')).toHaveValue('1');
+
+  // from the product page above the cart, and back
+  await line(page, 'Lumen 5G').locator('.goods-name').click();
+  await product(page).getByRole('button', { name: 'ADD TO CART' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await product(page).locator('ion-back-button').click();
+  await expect(quantityField(page, 'Lumen 5G')).toHaveValue('2');
+  await expectFooter(page, '₹28,798', '₹0', 318);
+
+  // from another tab, as the wishlist's or the home page's add to cart would
+  await tabButton(page, 'Home').click();
+  await page.evaluate((stored) => localStorage.setItem('browseCartGoods', stored), JSON.stringify([guestLine(5, 3)]));
+  await tabButton(page, 'Cart').click();
+  await expect(quantityField(page, 'Lumen 5G')).toHaveValue('3');
+});
+
 test("a guest's +, – and typed quantities change the line, the footer and the stored cart", async ({ page }) => {
   await openGuestCart(page, [guestLine(14, 2), guestLine(10, 1)]);
   // 799 × 2 + 99.5

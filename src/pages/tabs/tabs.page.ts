@@ -125,10 +125,11 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
 
   onTabsWillChange(event: Event): void {
     const index = TABS.findIndex((tab) => tab.tab === (event as CustomEvent<{ tab: string }>).detail.tab);
+    // the first selection, of the first tab, is no change
+    const shownAgain = index !== this.selected() && this.rooted.has(index);
     this.selected.set(index);
-    const shownBefore = this.rooted.has(index);
     void this.nav(index).then((nav) => {
-      if (shownBefore) {
+      if (shownAgain) {
         void this.enterTopPage(nav);
       }
       return this.stackChanged(index);
