@@ -199,6 +199,17 @@ test("a member's offer choice is saved on the server and applies its saving", as
   await expectFooter(page, '₹20,068', '₹630', 727);
 });
 
+test("goods a member adds on the product page show in the server cart", async ({ page }) => {
+  await openMemberCart(page, 'arjun', 'arjun123');
+  await openProduct(page, 9);
+  await product(page).getByRole('button', { name: 'ADD TO CART' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await product(page).locator('.header-cart').click();
+  await expect(line(page, '65 W Fast Charger')).toContainText('₹1,299');
+  await expect(cart(page).locator('ion-card.cart-line')).toHaveCount(3);
+  expect(await guestCart(page)).toBeNull();
+});
+
 test("a member's quantities, ticks and removal go to the server cart", async ({ page }) => {
   await openMemberCart(page, 'arjun', 'arjun123');
   const badge = tabButton(page, 'Cart').locator('ion-badge');
