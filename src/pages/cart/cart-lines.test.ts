@@ -1,5 +1,6 @@
 import { CartGoods } from '../../models/cart-goods';
-import { allSelected, attributeTexts, chosenOffer, offerOptions, typedQuantity } from './cart-lines';
+import { allSelected, attributeTexts, chosenOffer, offerOptions, prepareCart, typedQuantity } from './cart-lines';
+import { CartView } from './cart-view';
 
 const line = (fields: Partial<CartGoods>): CartGoods => Object.assign(new CartGoods(), fields);
 
@@ -73,5 +74,47 @@ describe('cart line rules', () => {
     [undefined, '0'],
   ])('shows the offer %j as %j', (activityId, value) => {
     expect(chosenOffer(line({ activityId }))).toBe(value);
+  });
+});
+
+describe('a cart view made ready to show', () => {
+  const mixer = line({ goodsId: 40, goodsQuantity: 1, selected: 1, activityId: 0, shopPrice: 3499, activePrice: 400, activeDiscount: 0 });
+  const view = (fields: Partial<CartView> = {}): CartView => ({
+    cartAllGoods: [mixer],
+    cartSelGoods: [{ ...mixer }],
+    actDtoVm: [
+      { id: 4, goods_id: 40, bygood_id: 0, birthday_act: 0, money_condition: 3000, discount_type: 1, discount_value: 300 },
+      { id: 9, goods_id: 40, bygood_id: 0, birthday_act: 1, money_condition: 0, discount_type: 1, discount_value: 250 },
+    ],
+    ifBirthday: false,
+    ...fields,
+  });
+
+  it('holds display prices on both lists and leaves the answer as it came', () => {
+    const prepared = prepareCart(view())!;
+    expect(prepared.lines[0].shopPrice).toBe(3099);
+    expect(prepared.selected![0].shopPrice).toBe(3099);
+    expect(mixer.shopPrice).toBe(3499);
+    expect(prepared.figures.total).toBe('3099.00');
+  });
+
+  // the view's line holds offer 4; the guest chose another
+  it.each([
+    ['an offer open to the line', '4', '4', '300.00'],
+    ['none', '0', '0', '0.00'],
+    ['a birthday offer out of the birthday month, which is ignored', '9', 4, '300.00'],
+  ])("applies a guest's choice of %s", (_, chosen, shown, saving) => {
+    const held = { ...mixer, activityId: 4 };
+    const prepared = prepareCart(view({ cartAllGoods: [held], cartSelGoods: [{ ...held }] }), new Map([[40, chosen]]))!;
+    expect(prepared.lines[0].activityId).toBe(shown);
+    expect(prepared.selected![0].activityId).toBe(shown);
+    expect(prepared.figures.savePrice).toBe(saving);
+  });
+
+  it.each([
+    ['no lines', { cartAllGoods: [] }],
+    ['lines absent', { cartAllGoods: null }],
+  ])('is nothing for %s', (_, fields) => {
+    expect(prepareCart(view(fields))).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { CartGoods } from '../../models/cart-goods';
-import { ActivityRow, AttributeRow, amount } from './cart-view';
+import { CartFigures, cartFigures, withDisplayPrices } from './cart-totals';
+import { ActivityRow, AttributeRow, CartView, amount } from './cart-view';
 
 /** The cart page keeps every quantity between 1 and this. */
 export const MAX_QUANTITY = 200;
@@ -50,4 +51,40 @@ export function attributeTexts(line: CartGoods, rows: readonly AttributeRow[] | 
 /** The offer a line holds, as the offer list's value; "0" for none. */
 export function chosenOffer(line: CartGoods): string {
   return line.activityId === null || line.activityId === undefined || line.activityId === '' ? '0' : String(line.activityId);
+}
+
+/**
+ * A guest's offer choices, by goods id, on lines of a guest cart view: the guest cart
+ * on the phone holds no offer. A choice counts while the offer is still open to the line.
+ */
+function applyGuestOffers(lines: CartGoods[], offers: ReadonlyMap<number, string>, view: CartView): void {
+  for (const line of lines) {
+    const chosen = offers.get(amount(line.goodsId));
+    if (chosen !== undefined && (chosen === '0' || offerOptions(line, view.actDtoVm, view.ifBirthday).some((o) => o.value === chosen))) {
+      line.activityId = chosen;
+    }
+  }
+}
+
+export interface PreparedCart {
+  /** the displayed lines, with display prices */
+  lines: CartGoods[];
+  /** the selected lines, with display prices */
+  selected: CartGoods[] | null | undefined;
+  ifChecked: boolean;
+  figures: CartFigures;
+}
+
+/** A cart view ready to show, with a guest's offer choices when given; null when it holds no line. */
+export function prepareCart(view: CartView, guestOffers?: ReadonlyMap<number, string>): PreparedCart | null {
+  if (!Array.isArray(view.cartAllGoods) || view.cartAllGoods.length === 0) {
+    return null;
+  }
+  const lines = withDisplayPrices(view.cartAllGoods);
+  const selected = Array.isArray(view.cartSelGoods) ? withDisplayPrices(view.cartSelGoods) : view.cartSelGoods;
+  if (guestOffers) {
+    applyGuestOffers(lines, guestOffers, view);
+    applyGuestOffers(selected ?? [], guestOffers, view);
+  }
+  return { lines, selected, ifChecked: allSelected(lines), figures: cartFigures(lines, selected, view.actDtoVm, view.actGivePrice) };
 }

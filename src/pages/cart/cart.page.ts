@@ -27,9 +27,8 @@ import { GuestCart, accAdd } from '../../providers/guest-cart';
 import { MemberSession } from '../../providers/member-session';
 import { rupees } from '../../providers/money';
 import { LoadingHandle, Notice } from '../../providers/notice';
-import { MAX_QUANTITY, allSelected, attributeTexts, chosenOffer, offerOptions, typedQuantity } from './cart-lines';
-import { cartFigures, withDisplayPrices } from './cart-totals';
-import { ActivityRow, AttributeRow, CartView, GiftPriceRow, amount } from './cart-view';
+import { MAX_QUANTITY, attributeTexts, chosenOffer, offerOptions, prepareCart, typedQuantity } from './cart-lines';
+import { ActivityRow, AttributeRow, CartView, amount } from './cart-view';
 import { CartService } from './cart.service';
 
 addIcons({ heart, trash });
@@ -85,10 +84,8 @@ export class CartPage {
 
   /** The displayed lines, with display prices; undefined before a cart view or when it held none. */
   readonly cartGoods = signal<CartGoods[] | null | undefined>(undefined);
-  private cartSelGoods: CartGoods[] | null | undefined;
   private readonly cartGoodsAttribute = signal<AttributeRow[] | null | undefined>(undefined);
   private readonly cartActivity = signal<ActivityRow[] | null | undefined>(undefined);
-  private cartActGivePrice: GiftPriceRow[] | null | undefined;
   private readonly ifBirthday = signal<boolean | null | undefined>(true);
   readonly ifChecked = signal(true);
   private readonly isShow = signal(false);
@@ -165,39 +162,20 @@ export class CartPage {
   }
 
   private show(view: CartView, member: boolean): void {
-    const lines = view.cartAllGoods;
-    this.cartSelGoods = view.cartSelGoods;
     this.cartGoodsAttribute.set(view.cartGoodsAttribute);
     this.cartActivity.set(view.actDtoVm);
-    this.cartActGivePrice = view.actGivePrice;
     this.ifBirthday.set(view.ifBirthday);
-    if (!Array.isArray(lines) || lines.length === 0) {
-      this.cartGoods.set(lines);
+    const prepared = prepareCart(view, member ? undefined : this.guestOffers);
+    if (!prepared) {
+      this.cartGoods.set(view.cartAllGoods);
       this.isShow.set(true);
       return;
     }
-    const shown = withDisplayPrices(lines);
-    const selected = Array.isArray(this.cartSelGoods) ? withDisplayPrices(this.cartSelGoods) : this.cartSelGoods;
-    if (!member) {
-      this.applyGuestOffers(shown, view.actDtoVm, view.ifBirthday);
-      this.applyGuestOffers(selected ?? [], view.actDtoVm, view.ifBirthday);
-    }
-    this.cartSelGoods = selected;
-    this.cartGoods.set(shown);
-    this.ifChecked.set(allSelected(shown));
-    const figures = cartFigures(shown, selected, view.actDtoVm, this.cartActGivePrice);
-    this.unActis = figures.unActis;
-    this.figures.set({ total: figures.total, savePrice: figures.savePrice, Integeregrals: figures.Integeregrals });
-  }
-
-  /** A guest's offer choice stays on the phone and counts while the offer is still open to the line. */
-  private applyGuestOffers(lines: CartGoods[], rows: ActivityRow[] | null | undefined, ifBirthday: boolean | null | undefined): void {
-    for (const line of lines) {
-      const chosen = this.guestOffers.get(amount(line.goodsId));
-      if (chosen !== undefined && (chosen === '0' || offerOptions(line, rows, ifBirthday).some((o) => o.value === chosen))) {
-        line.activityId = chosen;
-      }
-    }
+    this.cartGoods.set(prepared.lines);
+    this.ifChecked.set(prepared.ifChecked);
+    const { unActis, total, savePrice, Integeregrals } = prepared.figures;
+    this.unActis = unActis;
+    this.figures.set({ total, savePrice, Integeregrals });
   }
 
   /** "+": one more, up to the limit. */
