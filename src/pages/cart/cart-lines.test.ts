@@ -1,6 +1,6 @@
 import { CartGoods } from '../../models/cart-goods';
 import { allSelected, attributeTexts, chosenOffer, offerOptions, prepareCart, typedQuantity } from './cart-lines';
-import { CartView } from './cart-view';
+import { CartView, readCartView } from './cart-view';
 
 const line = (fields: Partial<CartGoods>): CartGoods => Object.assign(new CartGoods(), fields);
 
@@ -116,5 +116,24 @@ describe('a cart view made ready to show', () => {
     ['lines absent', { cartAllGoods: null }],
   ])('is nothing for %s', (_, fields) => {
     expect(prepareCart(view(fields))).toBeNull();
+  });
+});
+
+describe('reading the cart view', () => {
+  it.each([
+    ['no body', null],
+    ['a text', 'oops'],
+    ['a list', [1, 2]],
+    ['lists of the wrong kind', { cartAllGoods: 'x', actDtoVm: {}, cartGoodsAttribute: 3 }],
+  ])('reads %s as a cart without lines', (_, answer) => {
+    const view = readCartView(answer);
+    expect(prepareCart(view)).toBeNull();
+    expect(view).toMatchObject({ cartAllGoods: null, actDtoVm: null, cartGoodsAttribute: null, ifBirthday: false });
+  });
+
+  it('drops entries that are not records', () => {
+    const view = readCartView({ cartAllGoods: [null, { goodsId: 1, goodsQuantity: 1, shopPrice: 5, selected: 1 }, 7], ifBirthday: true });
+    expect(view.cartAllGoods).toHaveLength(1);
+    expect(view.ifBirthday).toBe(true);
   });
 });

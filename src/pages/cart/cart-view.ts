@@ -52,3 +52,20 @@ export function amount(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 }
+
+function records<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value.filter((item) => typeof item === 'object' && item !== null) as T[]) : null;
+}
+
+/** The server's answer as a cart view: what is not a list of records counts as none, so no answer can break the page. */
+export function readCartView(answer: unknown): CartView {
+  const view = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  return {
+    cartAllGoods: records(view['cartAllGoods']),
+    cartSelGoods: records(view['cartSelGoods']),
+    cartGoodsAttribute: records(view['cartGoodsAttribute']),
+    actDtoVm: records(view['actDtoVm']),
+    actGivePrice: records(view['actGivePrice']),
+    ifBirthday: view['ifBirthday'] === true,
+  };
+}

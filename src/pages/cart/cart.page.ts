@@ -28,7 +28,7 @@ import { MemberSession } from '../../providers/member-session';
 import { rupees } from '../../providers/money';
 import { LoadingHandle, Notice } from '../../providers/notice';
 import { MAX_QUANTITY, attributeTexts, chosenOffer, offerOptions, prepareCart, typedQuantity } from './cart-lines';
-import { ActivityRow, AttributeRow, CartView, amount } from './cart-view';
+import { ActivityRow, AttributeRow, CartView, amount, readCartView } from './cart-view';
 import { CartService } from './cart.service';
 
 addIcons({ heart, trash });
@@ -146,7 +146,7 @@ export class CartPage {
         if (asked !== this.reloads) {
           return;
         }
-        this.show(view ?? {}, member);
+        this.show(readCartView(view), member);
         this.closeOverlay();
         this.events.publishBadgeChange('0');
       },
