@@ -44,6 +44,7 @@ async function answerAlert(page: Page, message: string, button = 'OK') {
 async function chooseOffer(page: Page, name: string, offer: string) {
   await line(page, name).locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: new RegExp(offer) }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test('goods a guest adds on the product page show in the cart with display prices and attributes', async ({ page }) => {
