@@ -427,6 +427,14 @@ const MENU_ICONS = {
   Logout: stroke(W, polyline(30, 12, 16, 12, 16, 52, 30, 52), seg(26, 32, 51, 32), polyline(42, 23, 51, 32, 42, 41)),
 };
 
+/** The empty cart's picture: the menu's cart, large and in a quiet grey. */
+function emptyCart() {
+  const GREY = [0xb8, 0xbe, 0xc8];
+  const c = canvas(240, 240, GREY, 0);
+  paint(c, scaled(3.5, MENU_ICONS.CartLeft, 8, 4), GREY);
+  return c;
+}
+
 const written = [];
 const save = (name, data, dir = OUT) => {
   mkdirSync(dir, { recursive: true });
@@ -441,4 +449,5 @@ for (const [name, shape] of Object.entries(MENU_ICONS)) {
   paint(c, shape, BLUE);
   save(`${name}.png`, pngOf(c));
 }
+save('cart.png', pngOf(emptyCart()));
 console.log(written.join('\n'));

@@ -1,5 +1,6 @@
 import { AddressBook } from './addresses';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
+import { CartBook } from './cart';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
 import { OrderBook } from './orders';
 import { CouponHoldings } from './coupons';
@@ -53,8 +54,8 @@ export class Store {
   /** Passwords set since the last reset, by member id; the seed's hashes stay shared. */
   private readonly passwordHashes = new Map<number, string>();
 
-  /** Per member: goods id to quantity, in the order goods were first added. */
-  private readonly carts = new Map<number, Map<number, number>>();
+  /** Per member: the cart's lines, in the order goods were first added. */
+  readonly carts = new CartBook();
   private readonly wishlists = new Map<number, Set<number>>();
   private readonly views = new Map<number, number>();
   /** Token digest to member id. */
@@ -72,7 +73,7 @@ export class Store {
 
   /** Restores the seed in place, so anyone holding this store sees the fresh state. */
   reset(): void {
-    this.carts.clear();
+    this.carts.reset(MEMBERS.map((seed) => [seed.profile.id, seed.cart]));
     this.wishlists.clear();
     this.views.clear();
     this.sessions.clear();
@@ -85,7 +86,6 @@ export class Store {
     this.joined.length = 0;
     this.passwordHashes.clear();
     for (const seed of MEMBERS) {
-      this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
     }
   }
@@ -158,8 +158,9 @@ export class Store {
     return this.catalogue.goods.get(id);
   }
 
+  /** Goods id to quantity, in the order goods were first added. */
   cart(memberId: number): ReadonlyMap<number, number> {
-    return this.carts.get(memberId) ?? new Map();
+    return new Map(this.carts.lines(memberId).map((line) => [line.goodsId, line.quantity]));
   }
 
   cartCount(memberId: number): number {
@@ -182,7 +183,7 @@ export class Store {
       if (!Number.isSafeInteger(total) || !Number.isSafeInteger(count)) return false;
       next.set(goodsId, total);
     }
-    this.carts.set(memberId, next);
+    this.carts.setQuantities(memberId, next);
     return true;
   }
 
