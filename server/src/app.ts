@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
 import { mediaRoutes } from './routes/media';
+import { memberInfoRoutes } from './routes/member-infos';
 import { memberRoutes } from './routes/members';
 import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
@@ -53,6 +54,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
     async (api) => {
       accountRoutes(api, store);
       memberRoutes(api, store);
+      memberInfoRoutes(api, store);
       cartRoutes(api, store);
       wishlistRoutes(api, store);
       catalogueRoutes(api, store);

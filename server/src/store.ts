@@ -31,14 +31,17 @@ function members(): Member[] {
   return hashedMembers;
 }
 
+/** A member's own copy of the seed, so that changing a profile leaves the seed as it was. */
+const copyOf = (seed: Member): Member => ({ ...seed, profile: { ...seed.profile } });
+
 /**
- * Everything the demo server remembers. The member profiles and the catalogue
- * never change; carts, wishlists, view counts and sign-in sessions live in
- * memory until `reset()` puts back the seed.
+ * Everything the demo server remembers. The catalogue never changes; member
+ * profiles, carts, wishlists, view counts and sign-in sessions live in memory
+ * until `reset()` puts back the seed.
  */
 export class Store {
   readonly catalogue: Catalogue = CATALOGUE;
-  readonly members: readonly Member[] = members();
+  readonly members: Member[] = [];
 
   /** Per member: goods id to quantity, in the order goods were first added. */
   private readonly carts = new Map<number, Map<number, number>>();
@@ -60,6 +63,7 @@ export class Store {
     this.views.clear();
     this.sessions.clear();
     this.codes.reset();
+    this.members.splice(0, this.members.length, ...members().map(copyOf));
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
@@ -68,6 +72,44 @@ export class Store {
 
   member(id: number): Member | undefined {
     return this.members.find((m) => m.profile.id === id);
+  }
+
+  /** Changes profile fields of a member; the caller has checked them. */
+  updateProfile(id: number, changes: Partial<Omit<MemberProfile, 'id'>>): Member | undefined {
+    const member = this.member(id);
+    if (member) Object.assign(member.profile, changes);
+    return member;
+  }
+
+  setPassword(id: number, password: string): void {
+    const member = this.member(id);
+    if (member) member.passwordHash = hashPassword(password);
+  }
+
+  /** Adds a member who cannot sign in until someone sets a password. */
+  addMember(profile: Omit<MemberProfile, 'id'>): Member {
+    const id = Math.max(0, ...this.members.map((m) => m.profile.id)) + 1;
+    const member: Member = {
+      profile: { ...profile, id },
+      rank: MEMBER_RANKS[0],
+      firstName: null,
+      lastName: null,
+      passwordHash: decoyPasswordHash(),
+      admin: false,
+    };
+    this.members.push(member);
+    return member;
+  }
+
+  /** Removes a member and ends the member's sign-in sessions. */
+  removeMember(id: number): boolean {
+    const index = this.members.findIndex((m) => m.profile.id === id);
+    if (index < 0) return false;
+    this.members.splice(index, 1);
+    for (const [digest, memberId] of this.sessions) if (memberId === id) this.sessions.delete(digest);
+    this.carts.delete(id);
+    this.wishlists.delete(id);
+    return true;
   }
 
   /** The member whose user name, e-mail or mobile number is `login` and whose password matches. */
