@@ -91,10 +91,6 @@ export class LoginService {
     for (const key of SESSION_MEMBER_KEYS) {
       this.storage.session.remove(key);
     }
-    // the profile editor's copies: the nickname in both stores and the name in session storage
-    this.storage.local.remove('alias');
-    this.storage.session.remove('alias');
-    this.storage.session.remove('name');
     void this.credentialStore.clear().catch(() => undefined);
     this.authServerProvider.logout().subscribe();
     this.principal.authenticate(null);
