@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { verifyPassword } from '../auth';
 import { badRequest, forbidden, isPlainObject, notFound, readWholeNumber, requireId } from '../http';
 import { isMobileNumber, isPasswordLength, readProfileChanges } from '../member-infos';
+import { BLANK_PROFILE } from '../seed/members';
 import type { Member, Store } from '../store';
 import { memberInfo } from './account';
 import { requireAdmin, requireMember, requireSelf } from './session';
@@ -121,42 +122,15 @@ export function memberInfoRoutes(api: FastifyInstance, store: Store): void {
 
 function blankProfile(userName: string, now: string, by: number): Parameters<Store['addMember']>[0] {
   return {
+    ...BLANK_PROFILE,
     userName,
-    userId: null,
-    email: null,
-    sex: null,
-    birthday: null,
-    poIntegers: 0,
-    rankPoIntegers: 0,
-    activeDegree: 0,
     regTime: now.slice(0, 10),
-    lastLogin: null,
-    lastTime: null,
-    lastIp: null,
     visitCount: 0,
-    flag: null,
-    alias: null,
-    qq: null,
-    officePhone: null,
-    homePhone: null,
-    mobilePhone: null,
     isValidated: 0,
-    passwdQuestion: null,
-    userPortrait: null,
-    name: null,
-    pwLasttime: null,
-    userCard: null,
-    storeName: null,
-    gst: null,
-    panCard: null,
-    companyRegister: null,
-    memberAddress: null,
     creatTime: now,
-    roleId: null,
     langKey: 'en',
     creatUser: by,
     updateTime: now,
     updateUser: by,
-    delFlag: 0,
   };
 }

@@ -31,19 +31,18 @@ import { birthdayText, dateParts, genderDisplay, isPossibleDate, isRecord, isRef
 
 addIcons({ camera, image, close, 'person-circle': personCircle });
 
-/** A profile row that opens the editor in its mode. */
-interface EditorRow {
+/** A profile row below the birthday: the editor in its mode, or the address book. */
+interface ProfileRow {
   label: string;
-  choose: number;
+  choose?: number;
 }
 
-const EDITOR_ROWS_BEFORE_ADDRESS: readonly EditorRow[] = [
+const ROWS_BELOW_BIRTHDAY: readonly ProfileRow[] = [
   { label: 'MEMBERPASSWORD', choose: 5 },
   { label: 'MOBILEPHONE', choose: 6 },
   { label: 'MEMBEREMAIL', choose: 7 },
   { label: 'MEMBERNAME', choose: 8 },
-];
-const EDITOR_ROWS_AFTER_ADDRESS: readonly EditorRow[] = [
+  { label: 'ADDRESS' },
   { label: 'MEM_STORE_NAME', choose: 9 },
   { label: 'MEM_GST', choose: 10 },
   { label: 'MEM_PAN_CARD', choose: 11 },
@@ -108,8 +107,7 @@ export class MemberInfoDetailPage {
   readonly form = new FormGroup({ birthday: new FormControl<string>('') });
   /** the birthday the row shows, following the form */
   readonly birthdayShown = signal('');
-  readonly beforeAddress = EDITOR_ROWS_BEFORE_ADDRESS;
-  readonly afterAddress = EDITOR_ROWS_AFTER_ADDRESS;
+  readonly rows = ROWS_BELOW_BIRTHDAY;
   readonly genderDisplay = genderDisplay;
   dateTime = '';
   path = '';
@@ -222,6 +220,14 @@ export class MemberInfoDetailPage {
       },
       error: (error) => console.error(error),
     });
+  }
+
+  tapRow(row: ProfileRow): void {
+    if (row.choose === undefined) {
+      this.dizhi();
+    } else {
+      void this.open(this.memberInfo(), row.choose);
+    }
   }
 
   dizhi(): void {

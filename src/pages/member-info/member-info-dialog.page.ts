@@ -61,6 +61,20 @@ function generalForm(item: MemberInfo | undefined): FormGroup {
   return new FormGroup(controls);
 }
 
+/** The text fields' captions: dictionary keys, or fixed texts that no dictionary defines. */
+const TEXT_PLACEHOLDERS: Readonly<Record<string, string>> = {
+  userName: 'USERNAMES',
+  email: 'Email',
+  alias: 'NAMES',
+  userPortrait: 'User Portrait',
+  name: 'Name',
+  storeName: 'Store Name',
+  gst: 'Gst',
+  panCard: 'Pan Card',
+  companyRegister: 'The information of registering company',
+  memberAddress: 'Company Address',
+};
+
 /** Gender codes arrive as numbers or digit texts; the radios hold the texts. */
 const sameCode = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
@@ -111,6 +125,7 @@ export class MemberInfoDialogPage {
   readonly field = shownField(this.choose);
   readonly ios = document.documentElement.getAttribute('mode') === 'ios';
   readonly sameCode = sameCode;
+  readonly textPlaceholders = TEXT_PLACEHOLDERS;
 
   readonly form = generalForm(this.item);
   readonly isReadyToSave = signal(false);
@@ -124,13 +139,16 @@ export class MemberInfoDialogPage {
   readonly codeInvalid = signal(false);
   readonly datenew = signal(DEFAULT_COUNTRY);
   readonly pickerOpen = signal(false);
-  readonly letters = simpleColumns[0].options;
   private readonly choice = signal({ a: 'I', b: 'India', c: '+91' });
-  readonly countries = computed(() => optionsUnder('b', this.choice().a));
-  readonly codes = computed(() => optionsUnder('c', this.choice().b));
-  readonly pickedLetter = computed(() => this.choice().a);
-  readonly pickedCountry = computed(() => this.choice().b);
-  readonly pickedCode = computed(() => this.choice().c);
+  /** The picker's linked columns: all letters, the letter's countries, the country's code. */
+  readonly pickerColumns = computed(() => {
+    const { a, b, c } = this.choice();
+    return [
+      { name: 'a', value: a, options: simpleColumns[0].options, pick: (value: unknown) => this.pickLetter(value) },
+      { name: 'b', value: b, options: optionsUnder('b', a), pick: (value: unknown) => this.pickCountry(value) },
+      { name: 'c', value: c, options: optionsUnder('c', b), pick: () => undefined },
+    ];
+  });
 
   readonly verifyCode = new CodeCountdown({
     get: () => this.translate.instant('SIGNUP_CODE_GET'),
@@ -152,6 +170,17 @@ export class MemberInfoDialogPage {
 
   cancel(): void {
     void this.modalController.dismiss();
+  }
+
+  /** The header's Done, for the mode on show. */
+  done(): void {
+    if (this.mode === 'password') {
+      this.done1();
+    } else if (this.mode === 'mobile') {
+      this.done2();
+    } else {
+      this.done3();
+    }
   }
 
   /** The password change; the old password travels only in the request's own copy of the record. */

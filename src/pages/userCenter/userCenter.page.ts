@@ -59,6 +59,18 @@ export class UserCenterPage {
     { picture: 'assets/imgs/state4.png', caption: 'USERCENTER_STATE4', open: () => this.ExChangeGoodsPage() },
   ];
 
+  readonly links: readonly { picture: string; label: string; note?: string; open: () => void }[] = [
+    { picture: 'assets/imgs/menu01.png', label: 'USERCENTER_MYCOLLECTION', open: () => this.myCollection() },
+    { picture: 'assets/imgs/menu02.png', label: 'USERCENTER_MYPOINT', open: () => this.myIntegral() },
+    { picture: 'assets/imgs/menu05.png', label: 'USERCENTER_MYNEWS', open: () => this.myNews() },
+    {
+      picture: 'assets/imgs/menu06.png',
+      label: 'USERCENTER_MYLEVEL',
+      note: 'USERCENTER_AUTHORITYDESCRIPTION',
+      open: () => this.myLevel(),
+    },
+  ];
+
   ionViewWillEnter(refresher?: Refresher): void {
     const memberId = this.storage.session.get('memberInfoId');
     if (!memberId) {
