@@ -119,6 +119,26 @@ test('a nickname edit is shown and stored; a refused one leaves the stored keys'
   await expect(account(page).locator('.header.member')).toContainText('Arjun_2027');
 });
 
+test('a birthday picked in the calendar is saved and shown', async ({ page }) => {
+  await openProfile(page);
+  const row = profile(page).locator('ion-item', { hasText: 'Date Of Birth' });
+  await expect(row).toContainText('04/12/1990');
+  await row.click();
+  const calendar = page.locator('ion-modal.birthday-picker ion-datetime');
+  const fifth = calendar.locator('button[data-day="5"][data-month="4"][data-year="1990"]');
+  // the calendar scrolls to the stored month as it opens; a tap before that lands on nothing
+  await expect(calendar.locator('button[data-day="12"][data-month="4"]')).toHaveClass(/calendar-day-active/);
+  await fifth.click();
+  await expect(fifth).toHaveClass(/calendar-day-active/);
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(toast(page, 'MemberInfo updated successfully')).toBeVisible();
+  await expect(row).toContainText('04/05/1990');
+
+  await profile(page).locator('ion-back-button').click();
+  await account(page).locator('.header.member').click();
+  await expect(profile(page).locator('ion-item', { hasText: 'Date Of Birth' })).toContainText('04/05/1990');
+});
+
 test('a wrong old password marks the field; the new one signs in at the next start', async ({ page, context }) => {
   await openProfile(page);
   await openEditor(page, 'Change Password');

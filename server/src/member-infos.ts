@@ -59,7 +59,8 @@ export function readProfileChanges(body: Record<string, unknown>, owner: Member,
       return undefined;
     }
   }
-  if (changes.alias && !NICKNAME.test(changes.alias)) return undefined;
+  // a nickname from before the rule stays until the member changes it
+  if (changes.alias && changes.alias !== owner.profile.alias && !NICKNAME.test(changes.alias)) return undefined;
   if (changes.email) {
     const email = changes.email.toLowerCase();
     // members sign in with their e-mail address, so it names one member only

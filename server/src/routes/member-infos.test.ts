@@ -80,6 +80,11 @@ describe('the member record', () => {
     expect(await record(DEMO.lihua)).toEqual(before);
   });
 
+  it('keeps a nickname from before the rule when another field changes', async () => {
+    const res = await request(DEMO.arjun, 'PUT', '/member-infos/update-birth', { ...(await record(DEMO.arjun)), birthday: '1990-04-05' });
+    expect(res.json()).toMatchObject({ alias: 'Arjun M.', birthday: '1990-04-05' });
+  });
+
   it("saves another member's record only for an administrator", async () => {
     const ravi = { id: 3, userName: 'ravi_k', name: 'Ravi Kumar' };
     expect((await request(DEMO.lihua, 'PUT', '/member-infos/save', ravi)).statusCode).toBe(403);
