@@ -128,8 +128,10 @@ test('a birthday picked in the calendar is saved and shown', async ({ page }) =>
   const fifth = calendar.locator('button[data-day="5"][data-month="4"][data-year="1990"]');
   // the calendar scrolls to the stored month as it opens; a tap before that lands on nothing
   await expect(calendar.locator('button[data-day="12"][data-month="4"]')).toHaveClass(/calendar-day-active/);
-  await fifth.click();
-  await expect(fifth).toHaveClass(/calendar-day-active/);
+  await expect(async () => {
+    await fifth.click();
+    await expect(fifth).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(toast(page, 'MemberInfo updated successfully')).toBeVisible();
   await expect(row).toContainText('04/05/1990');
