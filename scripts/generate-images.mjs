@@ -435,6 +435,32 @@ function emptyCart() {
   return c;
 }
 
+// The account tab's order-state shortcuts (orange) and link rows (blue), 64 x 64.
+const ORANGE = [0xf5, 0x8a, 0x1f];
+const STATE_ICONS = {
+  // unpaid: a wallet
+  state1: union(outline(W, roundRect(10, 18, 54, 50, 5)), outline(W, roundRect(36, 28, 54, 40, 3)), circle(43, 34, 2.5)),
+  // processing: a parcel
+  state2: union(outline(W, polygon(32, 10, 54, 21, 54, 45, 32, 56, 10, 45, 10, 21)), stroke(W, polyline(10, 21, 32, 32, 54, 21), seg(32, 32, 32, 56))),
+  // delivered: a van
+  state3: union(
+    outline(W, roundRect(6, 18, 38, 44, 3)),
+    outline(W, polygon(38, 26, 50, 26, 58, 36, 58, 44, 38, 44)),
+    circle(17, 48, 5),
+    circle(47, 48, 5),
+  ),
+  // exchange and refund: two arrows turning round
+  state4: stroke(W, arc(32, 32, 18, PI * 1.1, PI * 1.9), arc(32, 32, 18, PI * 0.1, PI * 0.9), polyline(45, 10, 47, 20, 37, 21), polyline(19, 54, 17, 44, 27, 43)),
+};
+const LINK_ICONS = {
+  menu01: MENU_ICONS.MyWishlist,
+  // points: a coin
+  menu02: union(outline(W, circle(32, 32, 22)), stroke(W, seg(32, 20, 32, 44), polyline(38, 24, 28, 24, 26, 28, 28, 32, 36, 32, 38, 36, 36, 40, 26, 40))),
+  menu05: MENU_ICONS.Notification,
+  // level: a medal on its ribbon
+  menu06: union(outline(W, circle(32, 40, 14)), stroke(W, polyline(22, 10, 28, 27), polyline(42, 10, 36, 27)), circle(32, 40, 5)),
+};
+
 const written = [];
 const save = (name, data, dir = OUT) => {
   mkdirSync(dir, { recursive: true });
@@ -450,4 +476,14 @@ for (const [name, shape] of Object.entries(MENU_ICONS)) {
   save(`${name}.png`, pngOf(c));
 }
 save('cart.png', pngOf(emptyCart()));
+for (const [icons, colour] of [
+  [STATE_ICONS, ORANGE],
+  [LINK_ICONS, BLUE],
+]) {
+  for (const [name, shape] of Object.entries(icons)) {
+    const c = canvas(64, 64, colour, 0);
+    paint(c, shape, colour);
+    save(`${name}.png`, pngOf(c));
+  }
+}
 console.log(written.join('\n'));

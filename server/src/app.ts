@@ -8,6 +8,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
 import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
+import { memberInfoRoutes } from './routes/member-infos';
 import { memberRankRoutes } from './routes/member-ranks';
 import { memberRoutes } from './routes/members';
 import { orderRoutes } from './routes/orders';
@@ -70,6 +71,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
     async (api) => {
       accountRoutes(api, store);
       memberRoutes(api, store);
+      memberInfoRoutes(api, store);
       cartRoutes(api, store);
       wishlistRoutes(api, store);
       catalogueRoutes(api, store);

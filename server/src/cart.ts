@@ -33,6 +33,12 @@ export class CartBook {
     }
   }
 
+  /** Forgets a member's cart, as when the member is removed. */
+  forget(memberId: number): void {
+    this.carts.delete(memberId);
+    this.unreached.delete(memberId);
+  }
+
   /** Copies, so a caller cannot change a cart behind the book's back. */
   lines(memberId: number): CartLine[] {
     return (this.carts.get(memberId) ?? []).map((line) => ({ ...line }));

@@ -9,7 +9,7 @@ import { Messages } from './messages';
 import type { MemberRank } from './records';
 import { type SentCode, VerificationCodes } from './verification-codes';
 import { orderSeed } from './seed/orders';
-import { empty, MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
+import { BLANK_PROFILE, MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 
 export interface Member {
   profile: MemberProfile;
@@ -38,21 +38,18 @@ function members(): Member[] {
   return hashedMembers;
 }
 
+/** A member's own copy of the seed, so that changing a profile leaves the seed as it was. */
+const copyOf = (seed: Member): Member => ({ ...seed, profile: { ...seed.profile } });
+
 /**
- * Everything the demo server remembers. The member profiles and the catalogue
- * never change; carts, wishlists, orders, view counts and sign-in sessions live in
- * memory until `reset()` puts back the seed.
+ * Everything the demo server remembers. The catalogue never changes; member
+ * profiles, carts, wishlists, view counts and sign-in sessions live in memory
+ * until `reset()` puts back the seed.
  */
 export class Store {
   readonly catalogue: Catalogue = CATALOGUE;
+  readonly members: Member[] = [];
   readonly orders = new OrderBook(orderSeed);
-  /** The seed, then whoever signed up since the last reset. */
-  get members(): readonly Member[] {
-    return [...members(), ...this.joined];
-  }
-  private readonly joined: Member[] = [];
-  /** Passwords set since the last reset, by member id; the seed's hashes stay shared. */
-  private readonly passwordHashes = new Map<number, string>();
 
   /** Per member: the cart's lines, in the order goods were first added. */
   readonly carts = new CartBook();
@@ -83,8 +80,7 @@ export class Store {
     this.memberRanks.reset();
     this.coupons.reset();
     this.messages.reset();
-    this.joined.length = 0;
-    this.passwordHashes.clear();
+    this.members.splice(0, this.members.length, ...members().map(copyOf));
     for (const seed of MEMBERS) {
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
     }
@@ -92,6 +88,44 @@ export class Store {
 
   member(id: number): Member | undefined {
     return this.members.find((m) => m.profile.id === id);
+  }
+
+  /** Changes profile fields of a member; the caller has checked them. */
+  updateProfile(id: number, changes: Partial<Omit<MemberProfile, 'id'>>): Member | undefined {
+    const member = this.member(id);
+    if (member) Object.assign(member.profile, changes);
+    return member;
+  }
+
+  setPassword(id: number, password: string): void {
+    const member = this.member(id);
+    if (member) member.passwordHash = hashPassword(password);
+  }
+
+  /** Adds a member who cannot sign in until someone sets a password. */
+  addMember(profile: Omit<MemberProfile, 'id'>): Member {
+    const id = Math.max(0, ...this.members.map((m) => m.profile.id)) + 1;
+    const member: Member = {
+      profile: { ...profile, id },
+      rank: MEMBER_RANKS[0],
+      firstName: null,
+      lastName: null,
+      passwordHash: decoyPasswordHash(),
+      admin: false,
+    };
+    this.members.push(member);
+    return member;
+  }
+
+  /** Removes a member and ends the member's sign-in sessions. */
+  removeMember(id: number): boolean {
+    const index = this.members.findIndex((m) => m.profile.id === id);
+    if (index < 0) return false;
+    this.members.splice(index, 1);
+    for (const [digest, memberId] of this.sessions) if (memberId === id) this.sessions.delete(digest);
+    this.carts.forget(id);
+    this.wishlists.delete(id);
+    return true;
   }
 
   /** The member whose user name, e-mail or mobile number is `login`. */
@@ -110,38 +144,24 @@ export class Store {
   /** The member whose user name, e-mail or mobile number is `login` and whose password matches. */
   async checkCredentials(login: string, password: string): Promise<Member | undefined> {
     const member = this.memberByLogin(login);
-    const hash = member ? (this.passwordHashes.get(member.profile.id) ?? member.passwordHash) : decoyPasswordHash();
+    const hash = member?.passwordHash ?? decoyPasswordHash();
     return (await verifyPassword(password, hash)) ? member : undefined;
   }
 
-  /** A new member on the first level, with an empty cart and wishlist. */
-  addMember(fields: { userName: string; email: string; mobilePhone: string | null; password: string }): Member {
-    const id = Math.max(...this.members.map((m) => m.profile.id)) + 1;
+  /** A new member who signed up, on the first level, with an empty cart and wishlist. */
+  signUp(fields: { userName: string; email: string; mobilePhone: string | null; password: string }): Member {
     const now = new Date().toISOString();
-    const member: Member = {
-      profile: {
-        ...empty,
-        id,
-        userName: fields.userName,
-        email: fields.email,
-        mobilePhone: fields.mobilePhone,
-        langKey: 'en',
-        regTime: now.slice(0, 10),
-        creatTime: now,
-      },
-      rank: MEMBER_RANKS[0],
-      firstName: null,
-      lastName: null,
-      passwordHash: '',
-      admin: false,
-    };
-    this.joined.push(member);
-    this.passwordHashes.set(id, hashPassword(fields.password));
+    const member = this.addMember({
+      ...BLANK_PROFILE,
+      userName: fields.userName,
+      email: fields.email,
+      mobilePhone: fields.mobilePhone,
+      langKey: 'en',
+      regTime: now.slice(0, 10),
+      creatTime: now,
+    });
+    this.setPassword(member.profile.id, fields.password);
     return member;
-  }
-
-  setPassword(memberId: number, password: string): void {
-    this.passwordHashes.set(memberId, hashPassword(password));
   }
 
   openSession(memberId: number): string {

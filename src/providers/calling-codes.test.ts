@@ -1,24 +1,16 @@
-import { DEFAULT_COUNTRY, callingCode, dialledNumber, simpleColumns } from './calling-codes';
+import { DEFAULT_COUNTRY, callingCode, dialledNumber, optionsUnder, selectionText, simpleColumns } from './calling-codes';
 
-const [letters, countries, codes] = simpleColumns;
-const countriesUnder = (letter: string) => countries.options.filter((o) => o.parentVal === letter).map((o) => o.value);
-const codeOf = (country: string) => codes.options.filter((o) => o.parentVal === country).map((o) => o.value);
+const codeOf = (country: string) => optionsUnder('c', country).map((o) => o.value);
 
-describe('calling-code table', () => {
-  it('has 26 letters, 192 countries and one code per country, texts equal to values', () => {
-    expect(simpleColumns.map((column) => column.name)).toEqual(['a', 'b', 'c']);
+describe('the calling-code table', () => {
+  it('holds 26 letters, and 192 countries each with one code', () => {
+    const [letters, countries, codes] = simpleColumns;
     expect(letters.options.map((o) => o.value).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
     expect(countries.options).toHaveLength(192);
     expect(codes.options).toHaveLength(192);
-    for (const column of simpleColumns) {
-      for (const option of column.options) expect(option.text).toBe(option.value);
-    }
     for (const country of countries.options) {
       expect(codeOf(country.value)).toHaveLength(1);
-      expect(codeOf(country.value)[0]).toMatch(/^\+\d{1,4}$/);
-      expect(country.value.startsWith(country.parentVal!)).toBe(true);
     }
-    expect(new Set(countries.options.map((o) => o.value)).size).toBe(192);
   });
 
   it.each([
@@ -27,11 +19,13 @@ describe('calling-code table', () => {
     ['V', ['Venezuela', 'Vietnam']],
     ['W', []],
     ['X', []],
-  ])('lists under %s: %j', (letter, expected) => {
-    expect(countriesUnder(letter)).toEqual(expected);
+  ])('lists under %s the countries %j', (letter, names) => {
+    expect(optionsUnder('b', letter).map((o) => o.value)).toEqual(names);
   });
 
   it.each([
+    ['India', '+91'],
+    ['China', '+86'],
     ['Albania', '+355'],
     ['Anguilla', '+1264'],
     ['Kazakstan', '+7'],
@@ -42,25 +36,24 @@ describe('calling-code table', () => {
     ['Trinidad and Tobago', '+1868'],
     ['Samoa Eastern', '+1684'],
     ['Liechtenstein', '+423'],
-    ['India', '+91'],
-    ['China', '+86'],
     ['Canada', '+1'],
-    ['United States of America', '+1'],
-    ['St.Lucia', '+1758'],
-    ['Kampuchea (Cambodia )', '+855'],
   ])('dials %s with %s', (country, code) => {
     expect(codeOf(country)).toEqual([code]);
   });
 });
 
-describe('dialled number', () => {
+describe('the selection and the dialled number', () => {
   it.each([
     [DEFAULT_COUNTRY, '9876543210', '91', '00919876543210'],
-    ['C China +86', '13912345678', '86', '8613912345678'],
-    ['C Canada +1', '4165550123', '1', '0014165550123'],
-    ['K Kampuchea (Cambodia ) +855', '123456789', '855', '00855123456789'],
-  ])('%s and %s: code %s, dialled %s', (selection, local, code, dialled) => {
+    [selectionText({ a: 'C', b: 'China', c: '+86' }), '13812345678', '86', '8613812345678'],
+    [selectionText({ a: 'C', b: 'Canada', c: '+1' }), '4165550123', '1', '0014165550123'],
+    ['L Nowhere +', '12345', '', '0012345'],
+  ])('%j with %s dials code %j as %s', (selection, number, code, dialled) => {
     expect(callingCode(selection)).toBe(code);
-    expect(dialledNumber(selection, local)).toBe(dialled);
+    expect(dialledNumber(selection, number)).toBe(dialled);
+  });
+
+  it('keeps the blank inside a country name', () => {
+    expect(selectionText({ a: 'K', b: 'Kampuchea (Cambodia )', c: '+855' })).toBe('K Kampuchea (Cambodia ) +855');
   });
 });

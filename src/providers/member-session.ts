@@ -13,28 +13,28 @@ import { StorageKey, WebStorage } from './web-storage';
 type KeyValues = [StorageKey, string][];
 
 /** A field as stored text; a field without value is stored as the empty text, never as "null". */
-function text(value: unknown): string {
+export function storedText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
 /** The member session keys of a member record, per store, in the order they are written. */
 export function memberSessionValues(record: MemberInfo): { local: KeyValues; session: KeyValues } {
-  const id = text(record.id);
-  const rank = text(record.memberRank?.id);
+  const id = storedText(record.id);
+  const rank = storedText(record.memberRank?.id);
   return {
     local: [
-      ['email', text(record.email)],
-      ['mobilePhone', text(record.mobilePhone)],
+      ['email', storedText(record.email)],
+      ['mobilePhone', storedText(record.mobilePhone)],
       ['memberInfoRank', rank],
       ['memberInfoId', id],
       ['id', id],
-      ['name', text(record.name)],
+      ['name', storedText(record.name)],
     ],
     session: [
-      ['email', text(record.email)],
-      ['mobilePhone', text(record.mobilePhone)],
+      ['email', storedText(record.email)],
+      ['mobilePhone', storedText(record.mobilePhone)],
       ['memberInfoRank', rank],
-      ['memberActiveDegree', text(record.activeDegree)],
+      ['memberActiveDegree', storedText(record.activeDegree)],
       ['memberInfoId', id],
       ['id', id],
     ],
@@ -108,7 +108,7 @@ export class MemberSession {
 
   /** The quiet variant of the automatic sign-in at start: no merge, no event, no navigation. */
   restoreAtStart(record: MemberInfo, password: string, typedUsername: string): void {
-    this.storage.local.set('imgInfo', text(record.userPortrait));
+    this.storage.local.set('imgInfo', storedText(record.userPortrait));
     this.saveCredentials(record.userName || typedUsername, password);
     this.writeMemberKeys(record);
   }
@@ -122,6 +122,22 @@ export class MemberSession {
       await this.navigation.popToRoot();
     } else {
       await this.navigation.selectTab(index);
+    }
+  }
+
+  /** The profile editor's copies of what it saved, in both stores. */
+  rewriteKeys(values: Partial<Record<'email' | 'name' | 'alias' | 'mobilePhone', unknown>>): void {
+    for (const [key, value] of Object.entries(values) as [StorageKey, unknown][]) {
+      this.storage.local.set(key, storedText(value));
+      this.storage.session.set(key, storedText(value));
+    }
+  }
+
+  /** After a password change the server accepted, so that the next start still signs in. */
+  async replaceSavedPassword(password: string): Promise<void> {
+    const saved = await this.credentialStore.load().catch(() => null);
+    if (saved) {
+      await this.credentialStore.save({ username: saved.username, password }).catch(() => undefined);
     }
   }
 

@@ -120,7 +120,7 @@ export function registerRoutes(api: FastifyInstance, store: Store): void {
         const proven = MOBILE.test(login) && store.codes.take(1, dialledTo(login), text(body.code));
         if (!proven) throw new Problem(`${PROBLEM}invalid-verification-code`, 'error.code');
       }
-      store.addMember({ userName: login, email, mobilePhone: byEmail ? null : login, password: body.password });
+      store.signUp({ userName: login, email, mobilePhone: byEmail ? null : login, password: body.password });
       return reply.status(201).type('text/plain').send('');
     });
 

@@ -27,7 +27,7 @@ export const MEMBER_RANKS: MemberRank[] = [
 ];
 
 /** A profile with nothing filled in yet, as a new member starts. */
-export const empty: Omit<MemberProfile, 'id' | 'userName' | 'langKey'> = {
+export const BLANK_PROFILE: Omit<MemberProfile, 'id' | 'userName' | 'langKey'> = {
   userId: null,
   email: null,
   sex: null,
@@ -122,7 +122,7 @@ export const MEMBERS: MemberSeed[] = [
   {
     // Reads the app in Chinese.
     profile: {
-      ...empty,
+      ...BLANK_PROFILE,
       id: 2,
       userName: 'lihua',
       email: 'li.hua@example.com',
@@ -147,7 +147,7 @@ export const MEMBERS: MemberSeed[] = [
   },
   {
     // No e-mail, mobile number or name yet: checkout sends this member to the profile first.
-    profile: { ...empty, id: 3, userName: 'ravi_k', langKey: 'en', regTime: '2024-10-09', creatTime: '2024-10-09T16:20:00Z' },
+    profile: { ...BLANK_PROFILE, id: 3, userName: 'ravi_k', langKey: 'en', regTime: '2024-10-09', creatTime: '2024-10-09T16:20:00Z' },
     rankId: 1,
     firstName: null,
     lastName: null,
@@ -158,7 +158,7 @@ export const MEMBERS: MemberSeed[] = [
   {
     // A cart of more than 99 goods, for the "99+" badge.
     profile: {
-      ...empty,
+      ...BLANK_PROFILE,
       id: 4,
       userName: 'priya',
       email: 'priya.sharma@example.com',
