@@ -5,8 +5,11 @@ import { accountRoutes } from './routes/account';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
+import { favoriteRoutes } from './routes/favorites';
+import { bannerMediaRoutes, homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { memberRoutes } from './routes/members';
+import { searchRoutes } from './routes/search';
 import { wishlistRoutes } from './routes/wishlist';
 import { Store } from './store';
 
@@ -53,10 +56,14 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       wishlistRoutes(api, store);
       catalogueRoutes(api, store);
       categoryRoutes(api, store);
+      homeRoutes(api, store);
+      searchRoutes(api, store);
+      favoriteRoutes(api, store);
     },
     { prefix: '/api' },
   );
   mediaRoutes(app, store);
+  bannerMediaRoutes(app);
 
   const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);
   if (serveApp) app.register(fastifyStatic, { root: options.staticDir! });
