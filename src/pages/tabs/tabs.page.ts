@@ -125,9 +125,24 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
 
   onTabsWillChange(event: Event): void {
     const index = TABS.findIndex((tab) => tab.tab === (event as CustomEvent<{ tab: string }>).detail.tab);
+    const shownBefore = this.rooted.has(index);
     this.selected.set(index);
-    void this.nav(index).then(() => this.stackChanged(index));
+    void this.nav(index).then(async (nav) => {
+      if (shownBefore) {
+        await this.enterShownPage(nav);
+      }
+      await this.stackChanged(index);
+    });
     this.selectchange();
+  }
+
+  /**
+   * A tab coming back into view is an entry for the page on top of its stack, as a push
+   * or a pop would be; the stack itself only tells its pages when it changes.
+   */
+  private async enterShownPage(nav: HTMLIonNavElement): Promise<void> {
+    const view = await nav.getActive();
+    view?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
   }
 
   /** Runs on every tab selection, the shown tab's included. */
