@@ -1,17 +1,9 @@
 import { type Page } from '@playwright/test';
-import { expect, guestCart, guestLine, openApp, test } from './fixtures';
+import { confirmAlert, expect, guestCart, guestLine, openApp, test } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home');
 const floorTitles = (page: Page) => home(page).locator('.floor-title');
 const tile = (page: Page, name: string) => home(page).locator('.tile').filter({ hasText: name });
-
-async function closeAlert(page: Page, message: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Information');
-  await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('the home page shows the banners and the first floors with their prices', async ({ page }) => {
   await openApp(page);
@@ -65,9 +57,9 @@ test("a guest's cart button adds one unit each time", async ({ page }) => {
   await openApp(page);
   const add = tile(page, 'Lumen 5G').getByRole('button', { name: 'Add to cart' });
   await add.click();
-  await closeAlert(page, 'Adding successfully');
+  await confirmAlert(page, 'Adding successfully');
   await add.click();
-  await closeAlert(page, 'Adding successfully');
+  await confirmAlert(page, 'Adding successfully');
   expect(await guestCart(page)).toEqual([guestLine(5, 2)]);
   await expect(page.locator('ion-tab-button', { hasText: 'Cart' }).locator('ion-badge')).toHaveText('2');
 });

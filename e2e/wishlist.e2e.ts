@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, guestCart, guestLine, openApp, openProduct, tabButton, test } from './fixtures';
+import { confirmAlert, expect, fillSignIn, guestCart, guestLine, openApp, openProduct, tabButton, test } from './fixtures';
 
 const wishlist = (page: Page) => page.locator('page-favorite');
 const tile = (page: Page, name: string) => wishlist(page).locator('.tile').filter({ hasText: name });
@@ -29,13 +29,6 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await touch.detach();
 }
 
-async function closeAlert(page: Page, message: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 test("a guest sees the empty wishlist, the recommended goods and the recently viewed goods", async ({ page }) => {
   const wishlistCalls: string[] = [];
   page.on('request', (request) => {
@@ -55,7 +48,7 @@ test("a guest sees the empty wishlist, the recommended goods and the recently vi
   await expect(segment(page, 'Recently viewed')).toHaveClass(/segment-button-checked/);
   await expect(wishlist(page).locator('.rows.recent .name')).toHaveText(['Lumen 5G', 'Mechanical Keyboard K87']);
   await wishlist(page).locator('.rows.recent .row').first().getByRole('button', { name: 'Add to cart' }).click();
-  await closeAlert(page, 'Product added to Cart successfully');
+  await confirmAlert(page, 'Product added to Cart successfully');
   expect(await guestCart(page)).toEqual([guestLine(5, 1)]);
 
   await swipe(page, 'right');
@@ -104,6 +97,6 @@ test("a member's cart button adds to the server cart", async ({ page }) => {
   // arjun's cart holds 3 units
   await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveText('3');
   await rows(page).first().getByRole('button', { name: 'Add to cart' }).click();
-  await closeAlert(page, 'Product added to Cart successfully');
+  await confirmAlert(page, 'Product added to Cart successfully');
   await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveText('4');
 });

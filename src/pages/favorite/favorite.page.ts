@@ -37,7 +37,7 @@ const TEXT_KEYS = ['CHECKUPDATEERROR', 'ADDCARTSUCCESS', 'ADDCARTFAIL', 'FAILED_
 @Component({
   selector: 'page-favorite',
   templateUrl: 'favorite.page.html',
-  styleUrl: 'favorite.page.scss',
+  styleUrls: ['../goods-tiles.scss', 'favorite.page.scss'],
   providers: [FavoriteService, GoodsDetailService],
   imports: [
     TranslatePipe,

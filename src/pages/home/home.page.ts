@@ -37,7 +37,7 @@ const FLOOR_SORT = ['category_id,asc'];
 @Component({
   selector: 'page-home',
   templateUrl: 'home.page.html',
-  styleUrl: 'home.page.scss',
+  styleUrls: ['../goods-tiles.scss', 'home.page.scss'],
   providers: [HomeService, CategoryService],
   imports: [
     SearchBarComponent,
