@@ -7,6 +7,8 @@ const appDir = resolve(__dirname, '../dist/app/browser');
 interface DemoServer {
   url: string;
   reset(): void;
+  /** The newest verification code the demo's SMS or mail gateway sent to `to` for the purpose. */
+  latestCode(purpose: 1 | 2 | 3, to: string): string | undefined;
 }
 
 /**
@@ -21,7 +23,11 @@ export const test = base.extend<object, { demoServer: DemoServer }>({
       await app.listen({ port: 0, host: '127.0.0.1' });
       const address = app.server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      await use({ url: `http://localhost:${port}`, reset: () => store.reset() });
+      await use({
+        url: `http://localhost:${port}`,
+        reset: () => store.reset(),
+        latestCode: (purpose, to) => store.codes.latest(purpose, to),
+      });
       await app.close();
     },
     { scope: 'worker' },

@@ -129,7 +129,7 @@ test('a deep link opens its page with its default history beneath it', async ({ 
   await openApp(page, '#/tabs/home/order-main?flag=a2');
   await expect(page.locator('page-order-main')).toBeVisible();
   await expect(page).toHaveURL(/#\/tabs\/home\/order-main\?flag=a2$/);
-  await page.locator('page-order-main ion-back-button').click();
+  await pressBack(page);
   await expect(page.locator('page-entity')).toBeVisible();
   await expect(page).toHaveURL(/#\/tabs\/home\/entity$/);
   await page.locator('page-entity ion-back-button').click();

@@ -10,14 +10,19 @@ import { bannerMediaRoutes, homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { memberRoutes } from './routes/members';
 import { searchRoutes } from './routes/search';
+import { orderRoutes } from './routes/orders';
 import { wishlistRoutes } from './routes/wishlist';
+import { registerRoutes } from './routes/register';
 import { Store } from './store';
+import type { SentCode } from './verification-codes';
 
 export interface BuildOptions {
   /** Directory of the built app; when given (and present), it is served with an index.html fallback. */
   staticDir?: string;
   /** Request logging; off unless asked for. */
   logger?: boolean;
+  /** Told of every verification code the demo's SMS and mail gateway sends. */
+  onCodeSent?: (sent: SentCode) => void;
 }
 
 export interface DemoServer {
@@ -27,7 +32,7 @@ export interface DemoServer {
 
 /** Builds a server with a fresh store; call `store.reset()` to put the seed back between tests. */
 export function buildServer(options: BuildOptions = {}): DemoServer {
-  const store = new Store();
+  const store = new Store({ onCodeSent: options.onCodeSent });
   const app = Fastify({
     // Fastify logs no bodies; the header is redacted in case a serializer ever adds it.
     logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
@@ -59,6 +64,8 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       homeRoutes(api, store);
       searchRoutes(api, store);
       favoriteRoutes(api, store);
+      registerRoutes(api, store);
+      orderRoutes(api, store);
     },
     { prefix: '/api' },
   );

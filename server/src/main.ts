@@ -6,7 +6,12 @@ const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
 const staticDir = resolve(__dirname, '../../dist/app/browser');
 
-const { app } = buildServer({ staticDir, logger: process.env.LOG === '1' });
+// The demo plays the SMS and mail gateway: codes appear here, never in an HTTP answer.
+const { app } = buildServer({
+  staticDir,
+  logger: process.env.LOG === '1',
+  onCodeSent: ({ purpose, to, code }) => console.log(`[gateway] code ${code} for ${to} (purpose ${purpose})`),
+});
 
 if (!existsSync(staticDir)) {
   console.warn(`No built app in ${staticDir}; run "npm run build" first. Serving the API only.`);

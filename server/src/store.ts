@@ -1,6 +1,9 @@
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
+import { OrderBook } from './orders';
 import type { MemberRank } from './records';
+import { type SentCode, VerificationCodes } from './verification-codes';
+import { orderSeed } from './seed/orders';
 import { MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 
 export interface Member {
@@ -9,6 +12,7 @@ export interface Member {
   firstName: string | null;
   lastName: string | null;
   passwordHash: string;
+  admin: boolean;
 }
 
 // Hashing is deliberately slow, so every server in one process shares the hashes.
@@ -23,6 +27,7 @@ function members(): Member[] {
       firstName: seed.firstName,
       lastName: seed.lastName,
       passwordHash: hashPassword(seed.demoPassword),
+      admin: seed.admin ?? false,
     };
   });
   return hashedMembers;
@@ -30,12 +35,13 @@ function members(): Member[] {
 
 /**
  * Everything the demo server remembers. The member profiles and the catalogue
- * never change; carts, wishlists, view counts and sign-in sessions live in
+ * never change; carts, wishlists, orders, view counts and sign-in sessions live in
  * memory until `reset()` puts back the seed.
  */
 export class Store {
   readonly catalogue: Catalogue = CATALOGUE;
   readonly members: readonly Member[] = members();
+  readonly orders = new OrderBook(orderSeed);
 
   /** Per member: goods id to quantity, in the order goods were first added. */
   private readonly carts = new Map<number, Map<number, number>>();
@@ -43,8 +49,10 @@ export class Store {
   private readonly views = new Map<number, number>();
   /** Token digest to member id. */
   private readonly sessions = new Map<string, number>();
+  readonly codes: VerificationCodes;
 
-  constructor() {
+  constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
+    this.codes = new VerificationCodes(Date.now, options.onCodeSent);
     this.reset();
   }
 
@@ -54,6 +62,8 @@ export class Store {
     this.wishlists.clear();
     this.views.clear();
     this.sessions.clear();
+    this.codes.reset();
+    this.orders.reset();
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));

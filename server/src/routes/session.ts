@@ -15,3 +15,10 @@ export function requireMember(store: Store, request: FastifyRequest): number {
 export function requireSelf(memberId: number, named: number): void {
   if (named !== memberId) throw forbidden();
 }
+
+/** The id of the signed-in member, who must be one of the shop's administrators. */
+export function requireAdmin(store: Store, request: FastifyRequest): number {
+  const memberId = requireMember(store, request);
+  if (!store.member(memberId)?.admin) throw forbidden();
+  return memberId;
+}

@@ -10,6 +10,8 @@ export interface MemberSeed {
   lastName: string | null;
   /** Demo data: hashed at start-up and not kept. */
   demoPassword: string;
+  /** May keep the shop's member records and levels. */
+  admin?: boolean;
   cart: Array<[goodsId: number, quantity: number]>;
   wishlist: number[];
 }
@@ -109,6 +111,7 @@ export const MEMBERS: MemberSeed[] = [
     firstName: 'Arjun',
     lastName: 'Mehta',
     demoPassword: 'arjun123',
+    admin: true,
     cart: [
       [5, 1],
       [13, 2],
