@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
-import { Api } from '../../providers/api';
-import { Notice } from '../../providers/notice';
+import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
 import { CategoryListPage } from './categoryList.page';
 
-const API = 'https://shop.example.com/api';
 const top = [1, 2, 3].map((id) => ({ id, parentId: 0, catName: `Top ${id}`, catImg: '' }));
 const second = (parentId: number) => [{ id: parentId * 100 + 1, parentId, catName: `Under ${parentId}`, catImg: '' }];
 
@@ -16,18 +11,8 @@ describe('category tab', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    Api.API_URL = API;
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'en' }),
-        { provide: Notice, useValue: { toast: vi.fn(async () => undefined) } },
-        { provide: Navigation, useValue: { push: vi.fn(async () => undefined) } },
-      ],
-    });
+    backend = cataloguePageTestBed().backend;
     page = TestBed.createComponent(CategoryListPage).componentInstance;
-    backend = TestBed.inject(HttpTestingController);
     page.ionViewWillEnter();
     backend.expectOne(`${API}/categoryFistAll`).flush(top);
   });

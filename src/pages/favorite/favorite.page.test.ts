@@ -1,53 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
-import { Api } from '../../providers/api';
-import { AppEvents, BADGE_CHANGE } from '../../providers/app-events';
-import { Notice } from '../../providers/notice';
+import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
 import { FavoritePage } from './favorite.page';
 
-const API = 'https://shop.example.com/api';
 const goods = (id: number | string) => ({ id, goodsName: `Goods ${id}`, goodsImg: '', flowImg: '', shopPrice: 1000, marketPrice: 1200, isOnSale: 1 });
 const entry = (id: number, goodsId: number | string) => ({ id, goods: goods(goodsId), delFlag: 0 });
 
 function setUp(memberId?: string) {
-  sessionStorage.clear();
-  localStorage.clear();
-  if (memberId) {
-    sessionStorage.setItem('memberInfoId', memberId);
-    sessionStorage.setItem('id', memberId);
-  }
-  Api.API_URL = API;
-  const notice = {
-    alert: vi.fn(async () => undefined),
-    toast: vi.fn(async () => undefined),
-    loading: vi.fn(() => ({ dismiss: vi.fn() })),
-  };
-  const navigation = { push: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
-      { provide: Notice, useValue: notice },
-      { provide: Navigation, useValue: navigation },
-    ],
+  const bed = cataloguePageTestBed({
+    memberId,
+    texts: {
+      CHECKUPDATEERROR: 'The data has been modified, please refresh and try again',
+      ADDCARTFAIL: 'Product added to Cart failed',
+    },
   });
-  TestBed.inject(TranslateService).setTranslation('en', {
-    CHECKUPDATEERROR: 'The data has been modified, please refresh and try again',
-    ADDCARTFAIL: 'Product added to Cart failed',
-  });
-  TestBed.inject(TranslateService).use('en');
-  const badge: unknown[] = [];
-  TestBed.inject(AppEvents)
-    .subscribe(BADGE_CHANGE)
-    .subscribe((args) => badge.push(args));
   const page = TestBed.createComponent(FavoritePage).componentInstance;
-  const backend = TestBed.inject(HttpTestingController);
   page.ionViewWillEnter();
-  return { page, notice, navigation, badge, backend };
+  return { page, ...bed };
 }
 
 /** A member's entry: the wishlist, then the recommended goods. */

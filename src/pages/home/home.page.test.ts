@@ -1,15 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
-import { Api } from '../../providers/api';
-import { AppEvents, BADGE_CHANGE } from '../../providers/app-events';
-import { Notice } from '../../providers/notice';
+import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
 import { HomePage } from './home.page';
 
-const API = 'https://shop.example.com/api';
 const categories = [{ id: 1, parentId: 0, catName: 'Phones', catImg: '' }];
 const floorRow = (id: number) => ({
   category: { id: 1 },
@@ -17,38 +11,17 @@ const floorRow = (id: number) => ({
 });
 
 function setUp(memberInfoId?: string) {
-  sessionStorage.clear();
-  localStorage.clear();
-  if (memberInfoId) {
-    sessionStorage.setItem('memberInfoId', memberInfoId);
-    sessionStorage.setItem('id', memberInfoId);
-  }
-  Api.API_URL = API;
-  const notice = { alert: vi.fn(async () => undefined), loading: vi.fn(() => ({ dismiss: vi.fn() })) };
-  const navigation = { push: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
-      { provide: Notice, useValue: notice },
-      { provide: Navigation, useValue: navigation },
-      { provide: MenuController, useValue: { close: vi.fn(async () => true), open: vi.fn(async () => true) } },
-    ],
+  const bed = cataloguePageTestBed({
+    memberId: memberInfoId,
+    texts: { ADDCARTFAIL: 'Product added to Cart failed' },
+    providers: [{ provide: MenuController, useValue: { close: vi.fn(async () => true), open: vi.fn(async () => true) } }],
   });
-  TestBed.inject(TranslateService).setTranslation('en', { ADDCARTFAIL: 'Product added to Cart failed' });
-  TestBed.inject(TranslateService).use('en');
-  const badge: unknown[] = [];
-  TestBed.inject(AppEvents)
-    .subscribe(BADGE_CHANGE)
-    .subscribe((args) => badge.push(args));
   const page = TestBed.createComponent(HomePage).componentInstance;
-  const backend = TestBed.inject(HttpTestingController);
-  backend.match(`${API}/account?kbn=1`).forEach((r) => r.flush(null));
+  bed.backend.match(`${API}/account?kbn=1`).forEach((r) => r.flush(null));
   page.ionViewWillEnter();
-  backend.expectOne(`${API}/category`).flush(categories);
-  backend.expectOne(`${API}/adCustom`).flush([]);
-  return { page, notice, navigation, badge, backend };
+  bed.backend.expectOne(`${API}/category`).flush(categories);
+  bed.backend.expectOne(`${API}/adCustom`).flush([]);
+  return { page, ...bed };
 }
 
 const floorPage = (backend: HttpTestingController) => backend.expectOne((r) => r.url === `${API}/goodsFloor`);

@@ -1,40 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
-import { Api } from '../../providers/api';
-import { AppEvents, BADGE_CHANGE } from '../../providers/app-events';
-import { Notice } from '../../providers/notice';
+import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
 import { SearchResultPage } from './searchResult.page';
 
-const API = 'https://shop.example.com/api';
 
 function setUp(params: Record<string, unknown>, memberInfoId?: string) {
-  sessionStorage.clear();
-  localStorage.clear();
-  if (memberInfoId) {
-    sessionStorage.setItem('memberInfoId', memberInfoId);
-  }
-  Api.API_URL = API;
-  const notice = { toast: vi.fn(async () => undefined), loading: vi.fn(() => ({ dismiss: vi.fn() })) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ lang: 'en' }),
-      { provide: Notice, useValue: notice },
-      { provide: Navigation, useValue: { push: vi.fn(async () => undefined) } },
-    ],
-  });
-  const badge: unknown[] = [];
-  TestBed.inject(AppEvents)
-    .subscribe(BADGE_CHANGE)
-    .subscribe((args) => badge.push(args));
+  const bed = cataloguePageTestBed({ memberId: memberInfoId });
   const page = TestBed.createComponent(SearchResultPage).componentInstance;
   Object.assign(page, params);
   page.ionViewWillEnter();
-  return { page, notice, badge, backend: TestBed.inject(HttpTestingController) };
+  return { page, ...bed };
 }
 
 const goodsRequests = (backend: HttpTestingController) => backend.match((r) => r.url === `${API}/getData`);
