@@ -125,10 +125,11 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
 
   onTabsWillChange(event: Event): void {
     const index = TABS.findIndex((tab) => tab.tab === (event as CustomEvent<{ tab: string }>).detail.tab);
-    const shownBefore = this.rooted.has(index);
+    // the first selection of a tab builds its root page, which enters by itself
+    const comesBack = index !== this.selected() && this.rooted.has(index);
     this.selected.set(index);
     void this.nav(index).then(async (nav) => {
-      if (shownBefore) {
+      if (comesBack) {
         await this.enterShownPage(nav);
       }
       await this.stackChanged(index);
