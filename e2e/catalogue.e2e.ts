@@ -1,19 +1,10 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, guestCart, guestLine, openApp, openProduct, product, signInFromHeart, tabButton, test } from './fixtures';
+import { confirmAlert, expect, fillSignIn, guestCart, guestLine, openApp, openProduct, product, signInFromHeart, tabButton, test } from './fixtures';
 
 const headerBadge = (page: Page) => product(page).locator('.header-cart ion-badge');
 // a segment button takes the tap on its host element, not on its inner button
 const segment = (page: Page, label: string) =>
   product(page).locator('ion-segment-button').filter({ has: page.getByText(label, { exact: true }) });
-
-/** Closes the add-to-cart alert after checking its message. */
-async function confirmAlert(page: Page, message: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Information');
-  await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('a guest sees the pictures, display price and promotions, and adds to the cart', async ({ page }) => {
   await openProduct(page, 5);

@@ -486,4 +486,8 @@ for (const [icons, colour] of [
     save(`${name}.png`, pngOf(c));
   }
 }
+// The wishlist tab's picture for an empty wishlist: a large outline heart in grey.
+const empty = canvas(240, 160, WHITE, 0);
+paint(empty, scaled(2.2, MENU_ICONS.MyWishlist, 120 - 32 * 2.2, 80 - 31 * 2.2), [0xc4, 0xc8, 0xd0]);
+save('empty.png', pngOf(empty));
 console.log(written.join('\n'));

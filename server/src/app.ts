@@ -7,10 +7,13 @@ import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
 import { couponRoutes } from './routes/coupons';
+import { favoriteRoutes } from './routes/favorites';
+import { bannerMediaRoutes, homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { memberInfoRoutes } from './routes/member-infos';
 import { memberRankRoutes } from './routes/member-ranks';
 import { memberRoutes } from './routes/members';
+import { searchRoutes } from './routes/search';
 import { orderRoutes } from './routes/orders';
 import { messageRoutes } from './routes/messages';
 import { pointRoutes } from './routes/points';
@@ -76,6 +79,9 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       wishlistRoutes(api, store);
       catalogueRoutes(api, store);
       categoryRoutes(api, store);
+      homeRoutes(api, store);
+      searchRoutes(api, store);
+      favoriteRoutes(api, store);
       registerRoutes(api, store);
       orderRoutes(api, store);
       addressRoutes(api, store);
@@ -87,6 +93,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
     { prefix: '/api' },
   );
   mediaRoutes(app, store);
+  bannerMediaRoutes(app);
 
   const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);
   if (serveApp) app.register(fastifyStatic, { root: options.staticDir! });

@@ -4,7 +4,7 @@ import { notFound } from '../http';
 import { categorySvg, goodsSvg } from '../images';
 import type { Store } from '../store';
 
-function sendSvg(reply: FastifyReply, svg: string) {
+export function sendSvg(reply: FastifyReply, svg: string) {
   return reply
     .type('image/svg+xml; charset=utf-8')
     .header('cache-control', 'public, max-age=86400')
