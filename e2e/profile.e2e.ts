@@ -65,7 +65,8 @@ test("the account tab's rows open their pages", async ({ page }) => {
     await tap();
     await expect(page.locator(selector)).toBeVisible();
     await expect(page).toHaveURL(address);
-    await page.locator(selector).locator('ion-back-button').click();
+    // the order list's own arrow goes to the stack's root, the others are the usual back button
+    await page.locator(selector).locator('ion-back-button, .root-back').click();
     await expect(account(page)).toBeVisible();
   };
   await opens(() => account(page).getByRole('button', { name: 'My Order' }).click(), 'page-order-main', /order-main\?flag=a1$/);

@@ -178,6 +178,8 @@ test('an address changed while the app runs opens its page, and the browser goes
 
 test("the browser's back and forward move through the shown stack and keep the app while a page is stacked", async ({ page }) => {
   await openApp(page, '#/tabs/home/order-main?flag=a2');
+  // the entries of the pages under it are written just after the page shows
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(4);
   await page.goBack();
   await expect(page.locator('page-entity')).toBeVisible();
   await expect(page).toHaveURL(/#\/tabs\/home\/entity$/);
