@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
+import { articleRoutes } from './routes/articles';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
@@ -58,6 +59,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       catalogueRoutes(api, store);
       categoryRoutes(api, store);
       registerRoutes(api, store);
+      articleRoutes(api);
     },
     { prefix: '/api' },
   );
