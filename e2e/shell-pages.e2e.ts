@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { buildServer } from '../server/src/app';
 import { resolve } from 'node:path';
-import { expect, openApp, test } from './fixtures';
+import { expect, fillSignIn, openApp, test } from './fixtures';
 
 /** The page on top of the shown stack. */
 const shown = (page: Page, selector: string) => page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${selector}:not(.ion-page-hidden)`);
@@ -160,5 +160,78 @@ test.describe('the offline cache, registered by the test', () => {
     }
     await page.goto(`${origin}/`);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+});
+
+test.describe('the side menu', () => {
+  const menu = (page: Page) => page.locator('ion-menu');
+
+  async function openMenu(page: Page) {
+    await expect(menu(page).locator('app-side-menu')).toBeAttached();
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await expect(menu(page)).toHaveClass(/show-menu/);
+  }
+
+  async function signIn(page: Page) {
+    await openApp(page, '#/tabs/home/login');
+    await fillSignIn(page, 'arjun', 'arjun123');
+    await expect(page.locator('page-login')).toHaveCount(0);
+  }
+
+  test('lists the first five of the top-level categories, and one opens its results', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    const rows = menu(page).locator('ion-list').first().locator('ion-item');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.first()).toHaveText('Mobiles & Tablets');
+    await expect(menu(page).locator('#logouts')).toBeHidden();
+    await expect(menu(page).locator('ion-icon[name="contact"]')).toBeVisible();
+    await rows.nth(2).click();
+    await expect(shown(page, 'page-search-result')).toBeVisible();
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+  });
+
+  test('My Order asks a guest to sign in and opens a member\'s orders', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    await menu(page).getByText('My Order').click();
+    await expect(shown(page, 'page-login')).toBeVisible();
+
+    await fillSignIn(page, 'arjun', 'arjun123');
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await openMenu(page);
+    await expect(menu(page).locator('.name')).toHaveText('\u00a0arjun');
+    await menu(page).getByText('My Order').click();
+    await expect(shown(page, 'page-order-main')).toBeVisible();
+  });
+
+  test('Cart, My Wishlist and Account switch tabs without pushing a page', async ({ page }) => {
+    await openApp(page, '#/tabs/home/article?id=1');
+    for (const [entry, tab] of [
+      ['Cart', 'cart'],
+      ['My Wishlist', 'favorite'],
+      ['Account', 'userCenter'],
+    ] as const) {
+      await openMenu(page);
+      await menu(page).getByText(entry, { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`#/tabs/${tab}$`));
+    }
+    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await expect(shown(page, 'page-article')).toBeVisible();
+  });
+
+  test('Logout on a member page leaves it shown and the badge falls back to the guest count', async ({ page }) => {
+    await signIn(page);
+    const badge = page.locator('ion-tab-button', { hasText: 'Cart' }).locator('ion-badge');
+    await expect(badge).toHaveText('3');
+    await page.goto('about:blank');
+    await openApp(page, '#/tabs/home/article?id=2');
+    await openMenu(page);
+    await expect(menu(page).locator('#logouts')).toBeVisible();
+    await menu(page).locator('#logouts').click();
+    await expect(shown(page, 'page-article')).toBeVisible();
+    await expect(badge).toHaveCount(0);
+    expect(await page.evaluate(() => sessionStorage.getItem('id'))).toBeNull();
   });
 });
