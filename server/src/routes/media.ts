@@ -31,4 +31,11 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     if (!category || hue === undefined) throw notFound('No such picture');
     return sendSvg(reply, categorySvg(category.catName, hue));
   });
+
+  app.get<{ Params: { file: string } }>('/media/coupons/:file', async (request, reply) => {
+    const match = /^(\d{1,9})\.svg$/.exec(request.params.file);
+    const coupon = match ? store.coupons.coupon(Number(match[1])) : undefined;
+    if (!coupon) throw notFound('No such picture');
+    return sendSvg(reply, categorySvg(`₹${coupon.couponQuantity} off`, (coupon.id * 47) % 360));
+  });
 }
