@@ -1,4 +1,4 @@
-// Draws the app's own pictures (app icon, sign-in logo, side-menu icons) into
+// Draws the app's own pictures (app icon, sign-in logo, welcome picture, side-menu icons) into
 // src/assets/imgs, and the level screen's app icon into src/assets/img. No dependencies: shapes are signed distance functions,
 // rasterised with one-pixel anti-aliasing and written as PNG (the writer the demo
 // server also uses) or baseline JPEG (the small encoder below).
@@ -469,6 +469,9 @@ const save = (name, data, dir = OUT) => {
 };
 save('logo.png', pngOf(appIcon(512, BLUE, 0)));
 save('logoLogin.jpg', encodeJpeg(loginLogo(), 85));
+// The welcome page's picture, at one and two device pixels per CSS pixel.
+save('welcome.png', pngOf(appIcon(160, BLUE, 0)));
+save('welcome@2x.png', pngOf(appIcon(320, BLUE, 0)));
 save('appicon.png', pngOf(appIcon(128, BLUE, 0)), join(ASSETS, 'img'));
 for (const [name, shape] of Object.entries(MENU_ICONS)) {
   const c = canvas(64, 64, BLUE, 0);

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
+import { articleRoutes } from './routes/articles';
 import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
@@ -83,6 +84,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       searchRoutes(api, store);
       favoriteRoutes(api, store);
       registerRoutes(api, store);
+      articleRoutes(api);
       orderRoutes(api, store);
       addressRoutes(api, store);
       memberRankRoutes(api, store);

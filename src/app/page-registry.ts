@@ -133,3 +133,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('UserCenterPage', 'userCenter', () => import('../pages/userCenter/userCenter.page').then((m) => m.UserCenterPage)),
   page('WelcomePage', 'welcome', () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage)),
 ];
+
+const PAGES_BY_NAME: ReadonlyMap<string, PageEntry> = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
+
+/**
+ * The page a name from outside the code (an address, a server's message) may push onto a
+ * stack: a registered page other than the tab page and the pages shown only as modals.
+ */
+export function pushablePage(name: string): PageName | null {
+  const entry = PAGES_BY_NAME.get(name);
+  return entry && entry.name !== 'TabsPage' && !entry.modal ? entry.name : null;
+}

@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, DOCUMENT, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -16,12 +15,13 @@ import { MemberSession } from '../providers/member-session';
 import { BackButtonRule } from './back-button';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
+import { SideMenuComponent } from './side-menu.component';
 
 /** The app's frame: the side menu around the root stack that holds the tab page. */
 @Component({
   selector: 'app-root',
   templateUrl: 'root.component.html',
-  imports: [IonApp, IonMenu, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonNav, SideMenuComponent],
   providers: [CategoryService],
 })
 export class RootComponent implements AfterViewInit {
