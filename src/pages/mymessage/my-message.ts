@@ -1,6 +1,5 @@
 import { NavigationParams } from '../../app/deep-links';
-import { PAGE_REGISTRY, PageName } from '../../app/page-registry';
-import { RootPageNames } from '../../app/root-pages';
+import { PageName, pushablePage } from '../../app/page-registry';
 
 /** One message as the server keeps it. */
 export interface MessageHistory {
@@ -26,14 +25,7 @@ export function messageParams(msgParam: unknown): NavigationParams | undefined {
   }
 }
 
-/**
- * The page a message opens. The server names it, so only a page that can stand on a
- * stack by itself is opened: not the tab page, nor a page shown only as a modal.
- */
+/** The page a message opens: the server names it, so only a page that may stand on a stack by itself. */
 export function linkedPage(msgLink: unknown): PageName | null {
-  if (typeof msgLink !== 'string' || msgLink === '') {
-    return null;
-  }
-  const entry = PAGE_REGISTRY.find((candidate) => candidate.name === msgLink);
-  return entry && entry.name !== RootPageNames.root && !entry.modal ? entry.name : null;
+  return typeof msgLink === 'string' ? pushablePage(msgLink) : null;
 }
