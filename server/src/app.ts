@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
+import { afterSalesRoutes } from './routes/after-sales';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
@@ -60,6 +61,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       categoryRoutes(api, store);
       registerRoutes(api, store);
       orderRoutes(api, store);
+      afterSalesRoutes(api, store);
     },
     { prefix: '/api' },
   );

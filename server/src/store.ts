@@ -1,8 +1,10 @@
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
+import { AfterSales } from './after-sales';
 import { OrderBook } from './orders';
 import type { MemberRank } from './records';
 import { type SentCode, VerificationCodes } from './verification-codes';
+import { afterSalesSeed, priyaOrders } from './seed/after-sales';
 import { orderSeed } from './seed/orders';
 import { MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 
@@ -41,7 +43,8 @@ function members(): Member[] {
 export class Store {
   readonly catalogue: Catalogue = CATALOGUE;
   readonly members: readonly Member[] = members();
-  readonly orders = new OrderBook(orderSeed);
+  readonly orders = new OrderBook(() => [...orderSeed(), ...priyaOrders()]);
+  readonly afterSales = new AfterSales(this.orders, afterSalesSeed);
 
   /** Per member: goods id to quantity, in the order goods were first added. */
   private readonly carts = new Map<number, Map<number, number>>();
@@ -64,6 +67,7 @@ export class Store {
     this.sessions.clear();
     this.codes.reset();
     this.orders.reset();
+    this.afterSales.reset();
     for (const seed of MEMBERS) {
       this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
