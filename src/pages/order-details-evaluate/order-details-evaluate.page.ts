@@ -15,7 +15,7 @@ import { OrderDetails, looselyIs } from '../../models/order-main';
 import { Notice } from '../../providers/notice';
 import { OrderDetailsEvaluateService } from './order-details-evaluate.service';
 import { OPINION_LIMIT, OrderDetailsEvaluate, firstEntry, fitEntries, reviewBody, reviewLines, reviewVerdict } from './review-entries';
-import { StarRating } from './star-rating.component';
+import { StarRatingComponent } from './star-rating.component';
 
 addIcons({ close, checkmark });
 
@@ -32,7 +32,7 @@ const REFUSED = {
   templateUrl: 'order-details-evaluate.page.html',
   styleUrl: 'order-details-evaluate.page.scss',
   providers: [OrderDetailsEvaluateService],
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonTextarea, StarRating],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonTextarea, StarRatingComponent],
 })
 export class OrderDetailsEvaluatePage {
   private readonly orderDetailsEvaluateService = inject(OrderDetailsEvaluateService);

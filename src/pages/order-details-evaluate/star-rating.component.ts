@@ -35,7 +35,7 @@ addIcons({ star, 'star-outline': starOutline });
     }
   `,
 })
-export class StarRating {
+export class StarRatingComponent {
   readonly value = model(5);
   readonly stars = [1, 2, 3, 4, 5];
 }
