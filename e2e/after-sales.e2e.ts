@@ -91,6 +91,8 @@ test('a review from the Delivered tab lands on All, and Delivered no longer offe
   const block = review(page).locator('.review-line').first();
   await expect(block.getByRole('radio', { name: '5 stars' })).toHaveAttribute('aria-checked', 'true');
   await block.getByRole('radio', { name: '4 stars' }).click();
+  await expect(block.getByRole('radio', { name: '4 stars' })).toHaveAttribute('aria-checked', 'true');
+  await expect(block.locator('ion-icon[name="star"]')).toHaveCount(4);
   await block.locator('textarea').fill('Good value');
   const create = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/createODE');
   await review(page).getByRole('button', { name: 'Done' }).click();
