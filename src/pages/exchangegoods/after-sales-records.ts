@@ -10,26 +10,24 @@ export interface AfterSalesLine {
   isGive?: number | string | null;
 }
 
-/** A return record; its `id` is the order's. */
-export interface SalesReturn {
+/** What return and exchange records share; the `id` is the order's. */
+interface AfterSalesRecord {
   id: number;
-  salesReturnState?: unknown;
   orderTime?: string | number | null;
   salesreturnlist?: AfterSalesLine[] | null;
-  /** the state's name, found in the return dictionary */
-  returnGoodsContent?: string;
   [field: string]: unknown;
 }
 
-/** An exchange record; its `id` is the order's. */
-export interface SwapOrder {
-  id: number;
+export interface SalesReturn extends AfterSalesRecord {
+  salesReturnState?: unknown;
+  /** the state's name, found in the return dictionary */
+  returnGoodsContent?: string;
+}
+
+export interface SwapOrder extends AfterSalesRecord {
   swapOrderState?: unknown;
-  orderTime?: string | number | null;
-  salesreturnlist?: AfterSalesLine[] | null;
   /** the state's name, found in the exchange dictionary */
   exChangeGoodssContent?: string;
-  [field: string]: unknown;
 }
 
 /** The records of a list answer; anything but a list of records is none. */
