@@ -76,6 +76,16 @@ export async function confirmAlert(page: Page, message: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** Signs a member in, then starts the app afresh on an address of the account tab. */
+export async function signInAndOpen(page: Page, username: string, password: string, fragment: string): Promise<void> {
+  await openApp(page, '#/tabs/userCenter/login');
+  await fillSignIn(page, username, password);
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await page.goto(`/${fragment}`);
+  await page.reload();
+  await expect(page.locator('ion-tab-bar')).toBeAttached();
+}
+
 /** A guest-cart line as the app stores it. */
 export const guestLine = (goodsId: number, goodsQuantity: number) => ({
   goodsId,

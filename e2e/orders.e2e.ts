@@ -1,21 +1,11 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, test } from './fixtures';
+import { expect, signInAndOpen, test } from './fixtures';
 
 const orderList = (page: Page) => page.locator('page-order-main');
 const cards = (page: Page) => orderList(page).locator('ion-card.order-card');
 const tabOf = (page: Page, label: string) => orderList(page).locator('ion-segment-button', { hasText: label });
 const detail = (page: Page) => page.locator('page-orderdetail');
 const alertBox = (page: Page) => page.locator('ion-alert');
-
-/** Signs a member in, then starts the app afresh on an address of the account tab. */
-async function signInAndOpen(page: Page, username: string, password: string, fragment: string): Promise<void> {
-  await openApp(page, '#/tabs/userCenter/login');
-  await fillSignIn(page, username, password);
-  await expect(page.locator('page-login')).toHaveCount(0);
-  await page.goto(`/${fragment}`);
-  await page.reload();
-  await expect(page.locator('ion-tab-bar')).toBeAttached();
-}
 
 async function openOrders(page: Page, flag: string): Promise<void> {
   await signInAndOpen(page, 'arjun', 'arjun123', `#/tabs/userCenter/order-main?flag=${flag}`);

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
 import { articleRoutes } from './routes/articles';
 import { addressRoutes } from './routes/addresses';
+import { afterSalesRoutes } from './routes/after-sales';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
@@ -91,6 +92,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       pointRoutes(api, store);
       couponRoutes(api, store);
       messageRoutes(api, store);
+      afterSalesRoutes(api, store);
     },
     { prefix: '/api' },
   );

@@ -88,7 +88,7 @@ export function stateCode(order: Pick<Order, 'orderState'>): number {
 }
 
 /** "2026-10-02 14:05:00" as a date-time with its zone, for the records that carry one. */
-function isoTime(localTime: string | null): string | null {
+export function isoTime(localTime: string | null): string | null {
   return localTime === null ? null : `${localTime.replace(' ', 'T')}+05:30`;
 }
 

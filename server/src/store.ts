@@ -2,12 +2,14 @@ import { AddressBook } from './addresses';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CartBook } from './cart';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
+import { AfterSales } from './after-sales';
 import { OrderBook } from './orders';
 import { CouponHoldings } from './coupons';
 import { MemberRanks } from './member-ranks';
 import { Messages } from './messages';
 import type { MemberRank } from './records';
 import { type SentCode, VerificationCodes } from './verification-codes';
+import { afterSalesSeed, priyaOrders } from './seed/after-sales';
 import { orderSeed } from './seed/orders';
 import { BLANK_PROFILE, MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 
@@ -49,7 +51,8 @@ const copyOf = (seed: Member): Member => ({ ...seed, profile: { ...seed.profile 
 export class Store {
   readonly catalogue: Catalogue = CATALOGUE;
   readonly members: Member[] = [];
-  readonly orders = new OrderBook(orderSeed);
+  readonly orders = new OrderBook(() => [...orderSeed(), ...priyaOrders()]);
+  readonly afterSales = new AfterSales(this.orders, afterSalesSeed);
 
   /** Per member: the cart's lines, in the order goods were first added. */
   readonly carts = new CartBook();
@@ -81,6 +84,7 @@ export class Store {
     this.coupons.reset();
     this.messages.reset();
     this.members.splice(0, this.members.length, ...members().map(copyOf));
+    this.afterSales.reset();
     for (const seed of MEMBERS) {
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
     }

@@ -53,7 +53,52 @@ export class Notice {
     return role === 'confirm';
   }
 
-  /** Shows an overlay that closes by itself after `duration` ms, or earlier through the handle. */
+  /** An alert with one "OK" that the backdrop does not close; resolves once it is closed. */
+  async acknowledge(header: string, message: string): Promise<void> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({ header, message, backdropDismiss: false, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /**
+   * An alert with one text input, a cancel button and a confirming one; resolves with
+   * the typed text (empty when nothing was typed) or null when cancelled. `cssClass`
+   * lets a message keep its line breaks as plain text.
+   */
+  async prompt(options: {
+    header: string;
+    message: string;
+    inputName: string;
+    placeholder: string;
+    cancelText: string;
+    confirmText: string;
+    cssClass?: string;
+  }): Promise<string | null> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
+      header: options.header,
+      message: options.message,
+      cssClass: options.cssClass,
+      inputs: [{ name: options.inputName, type: 'text', placeholder: options.placeholder }],
+      buttons: [
+        { text: options.cancelText, role: 'cancel' },
+        { text: options.confirmText, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirm') {
+      return null;
+    }
+    const typed = data?.values?.[options.inputName];
+    return typeof typed === 'string' ? typed : '';
+  }
+
+  /**
+   * Shows an overlay that closes by itself after `duration` ms, or earlier through the
+   * handle; a `duration` of 0 keeps it until the handle closes it.
+   */
   loading(message: string | undefined, duration: number): LoadingHandle {
     let closed = false;
     const overlay = import('@ionic/angular/loading-controller')

@@ -4,15 +4,15 @@ import { ORDER_LISTS, goodsLookup, orderDetailRows, orderMainRecord, stateCode, 
 import type { Store } from '../store';
 import { requireMember, requireSelf } from './session';
 
+/** The member's own order; any other order is as good as absent. */
+export function ownOrder(store: Store, memberId: number, orderId: number): Order {
+  const order = store.orders.find(orderId);
+  if (order?.memberId !== memberId) throw notFound('No such order');
+  return order;
+}
+
 export function orderRoutes(api: FastifyInstance, store: Store): void {
   const goods = goodsLookup(store.catalogue, (goodsId) => store.viewCount(goodsId));
-
-  /** The member's own order; any other order is as good as absent. */
-  function ownOrder(memberId: number, orderId: number): Order {
-    const order = store.orders.find(orderId);
-    if (order?.memberId !== memberId) throw notFound('No such order');
-    return order;
-  }
 
   api.get<{ Params: { list: string }; Querystring: Record<string, unknown> }>('/ordermain/:list', async (request) => {
     const memberId = requireMember(store, request);
@@ -25,7 +25,7 @@ export function orderRoutes(api: FastifyInstance, store: Store): void {
 
   api.delete<{ Params: { id: string } }>('/ordermaindelete/:id', async (request, reply) => {
     const memberId = requireMember(store, request);
-    const order = ownOrder(memberId, requireId(request.params.id, 'id'));
+    const order = ownOrder(store, memberId, requireId(request.params.id, 'id'));
     if (![5, 6].includes(stateCode(order))) {
       throw new HttpError(409, 'Only completed or cancelled orders can be deleted');
     }
@@ -42,7 +42,7 @@ export function orderRoutes(api: FastifyInstance, store: Store): void {
 
   api.get<{ Querystring: Record<string, unknown> }>('/queryOrderDetail', async (request) => {
     const memberId = requireMember(store, request);
-    const order = ownOrder(memberId, requireId(request.query.id, 'id'));
+    const order = ownOrder(store, memberId, requireId(request.query.id, 'id'));
     return orderDetailRows(order, goods, (goodsId) => store.goods(goodsId)?.attributeContent ?? '');
   });
 }

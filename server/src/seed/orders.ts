@@ -13,14 +13,14 @@ const EB: PaymentModeRecord = { id: '7', paymodeName: 'EB' };
 
 type Line = Omit<OrderLine, 'id'>;
 
-function line(goodsId: number, quantity: number, unitPrice: number, more: Partial<Line> = {}): Line {
+export function line(goodsId: number, quantity: number, unitPrice: number, more: Partial<Line> = {}): Line {
   return { goodsId, quantity, unitPrice, isGive: 0, deliveryInfos: '', changTypename: null, ...more };
 }
 
-const gift = (goodsId: number) => line(goodsId, 1, 0, { isGive: 1 });
+export const gift = (goodsId: number) => line(goodsId, 1, 0, { isGive: 1 });
 
 /** Sums the priced lines; the amount paid is that less the discount, to the paisa. */
-function order(
+export function order(
   state: number | string,
   orderTime: string,
   payTime: string | null,

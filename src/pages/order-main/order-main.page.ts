@@ -30,7 +30,8 @@ import { PageCursor } from '../../providers/page-cursor';
 import { WebStorage } from '../../providers/web-storage';
 import { PLEASE_WAIT, PLEASE_WAIT_MS } from '../gooddetail/goods-detail';
 import { OrderMainService } from './order-main.service';
-import { TAB_LABELS, cartLines, orderCard, receiptConfirmed, swipeDirection, swipedTab } from './order-card';
+import { TAB_LABELS, cartLines, orderCard, receiptConfirmed, swipedTab } from './order-card';
+import { SwipeTracker } from './swipe-tracker';
 
 addIcons({ 'arrow-back-sharp': arrowBackSharp, 'trash-outline': trashOutline, 'file-tray-stacked-outline': fileTrayStackedOutline });
 
@@ -118,9 +119,7 @@ export class OrderMainPage {
     };
   });
 
-  private swipeFrom: { x: number; y: number } | null = null;
-  /** A mouse drag ends in a click on the row it ends on; after a swipe that click opens nothing. */
-  private swiped = false;
+  private readonly swipe = new SwipeTracker();
 
   ionViewWillEnter(): void {
     if (!this.opened) {
@@ -187,22 +186,18 @@ export class OrderMainPage {
   }
 
   swipeStart(event: PointerEvent): void {
-    this.swipeFrom = { x: event.clientX, y: event.clientY };
-    this.swiped = false;
+    this.swipe.start(event);
   }
 
   swipeEnd(event: PointerEvent): void {
-    const from = this.swipeFrom;
-    this.swipeFrom = null;
-    const direction = from && swipeDirection(event.clientX - from.x, event.clientY - from.y);
+    const direction = this.swipe.end(event);
     if (direction) {
-      this.swiped = true;
       this.tab.set(swipedTab(this.tab(), direction));
     }
   }
 
   swipeCancel(): void {
-    this.swipeFrom = null;
+    this.swipe.cancel();
   }
 
   async deleteOrder(order: OrderMain): Promise<void> {
@@ -248,7 +243,7 @@ export class OrderMainPage {
   }
 
   openDetail(order: OrderMain): void {
-    if (this.swiped) {
+    if (this.swipe.swiped) {
       return;
     }
     void this.navigation.push('OrderdetailPage', { id: order.id });

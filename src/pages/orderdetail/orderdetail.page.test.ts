@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation';
 import { Api } from '../../providers/api';
+import { Notice } from '../../providers/notice';
 import { OrderDetailRow } from './order-detail';
 import { orderPageTestBed } from '../order-main/testing';
 import { OrderdetailPage } from './orderdetail.page';
@@ -36,9 +37,24 @@ function setUp(member = true) {
     sessionStorage.setItem('memberInfoId', '1');
   }
   const navigation = { push: vi.fn(async () => undefined), setRoot: vi.fn(async () => undefined) };
+  const notice = { prompt: vi.fn<(options: { message: string }) => Promise<string | null>>(), alert: vi.fn(async () => undefined) };
   const { badge } = orderPageTestBed(
-    { ORDERNUM: 'order number', REALPAYMONEY: 'real payment', ORDERDETIALREUTRNSTATE: 'return status', ZAICIGOUMAI: 'buy again' },
-    [{ provide: Navigation, useValue: navigation }],
+    {
+      ORDERNUM: 'order number',
+      REALPAYMONEY: 'real payment',
+      ORDERDETIALREUTRNSTATE: 'return status',
+      ZAICIGOUMAI: 'buy again',
+      EXCHANGE_GOODS: 'Exchange product',
+      UNSELECTED: 'Unselected product',
+      REATURNSUCCESS: 'Return request submitted successfully',
+      RETURNED: 'Return approved',
+      RETURNERROR: 'Return request submitted unsuccessfully',
+      NOCHANGGOODS: 'No exchange of goods',
+    },
+    [
+      { provide: Navigation, useValue: navigation },
+      { provide: Notice, useValue: notice },
+    ],
   );
   const fixture = TestBed.createComponent(OrderdetailPage);
   fixture.componentInstance.id = 9;
@@ -51,7 +67,7 @@ function setUp(member = true) {
     fixture.detectChanges();
   };
   const text = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-  return { fixture, page: fixture.componentInstance, navigation, backend, el, load, text, badge };
+  return { fixture, page: fixture.componentInstance, navigation, notice, backend, el, load, text, badge };
 }
 
 beforeEach(() => {
@@ -155,5 +171,92 @@ describe('OrderdetailPage', () => {
     page.id = undefined;
     page.ionViewWillEnter();
     expect(page.orderDetail()).toEqual([]);
+  });
+});
+
+describe('OrderdetailPage return and exchange requests', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('sends the reason percent-encoded with the session id as a number, and shows the verdict', async () => {
+    const { load, page, notice, backend } = setUp();
+    await load([row(12)]);
+    notice.prompt.mockResolvedValue('size & fit = é-退');
+    await page.returnGoods();
+    const request = backend.expectOne((r) => r.url === `${API}/returnGoods`);
+    expect(request.request.urlWithParams).toBe(
+      `${API}/returnGoods?id=9&returnContent=size%20%26%20fit%20%3D%20%C3%A9-%E9%80%80&memberId=1`,
+    );
+    request.flush('{"status":true}');
+    expect(notice.alert).toHaveBeenCalledWith('Information', 'Return request submitted successfully');
+  });
+
+  it('an approved return loads the detail again and ticks every line, while the alert shows', async () => {
+    const { load, page, notice, backend } = setUp();
+    await load([row(12), row(5)]);
+    page.selectCheck(row(12));
+    notice.prompt.mockResolvedValue('');
+    await page.returnGoods();
+    backend.expectOne((r) => r.url === `${API}/returnGoods` && r.params.get('returnContent') === '').flush('{"status":"otherA"}');
+    expect(notice.alert).toHaveBeenCalledWith('Information', 'Return approved');
+    backend.expectOne(`${API}/queryOrderDetail?id=9`).flush([row(12), row(5)]);
+    expect(page.selected()).toEqual([12, 5]);
+  });
+
+  it('cancel sends nothing; a failed request shows nothing; a guest is sent as member 0', async () => {
+    const { load, page, notice, backend } = setUp();
+    await load([row(12)]);
+    notice.prompt.mockResolvedValueOnce(null);
+    await page.returnGoods();
+    backend.expectNone((r) => r.url === `${API}/returnGoods`);
+    sessionStorage.removeItem('id');
+    notice.prompt.mockResolvedValueOnce('late');
+    await page.returnGoods();
+    backend.expectOne((r) => r.url === `${API}/returnGoods` && r.params.get('memberId') === '0').error(new ProgressEvent('error'));
+    await settle();
+    expect(notice.alert).not.toHaveBeenCalled();
+  });
+
+  it('an exchange lists the ticked names in row order and sends the ids in tick order', async () => {
+    const { load, page, notice, backend } = setUp();
+    await load([row(11), row(12), row(13)]);
+    page.selectCheck(row(12));
+    page.selectCheck(row(12));
+    notice.prompt.mockResolvedValue('worn');
+    await page.changeGoods();
+    expect(notice.prompt.mock.calls[0][0].message).toBe('Exchange product:\n\nGoods 11\nGoods 12\nGoods 13');
+    const request = backend.expectOne((r) => r.url === `${API}/changeGoods`);
+    expect(request.request.urlWithParams).toBe(`${API}/changeGoods?id=9&changeContent=worn&select=11-13-12&memberId=1`);
+    request.flush('{"status":"otherA"}');
+    expect(notice.alert).toHaveBeenCalledWith('Information', 'No exchange of goods');
+    backend.expectNone(`${API}/queryOrderDetail?id=9`);
+  });
+
+  it('an exchange with nothing ticked asks nothing and sends nothing', async () => {
+    const { load, page, notice, backend } = setUp();
+    await load([row(11)]);
+    page.selectCheck(row(11));
+    await page.changeGoods();
+    expect(notice.prompt).not.toHaveBeenCalled();
+    expect(notice.alert).toHaveBeenCalledWith('Information', 'Unselected product');
+    backend.expectNone((r) => r.url === `${API}/changeGoods`);
+  });
+
+  it('an empty or text answer is not a failure: it shows the unsuccessful message', async () => {
+    const { load, page, notice, backend } = setUp();
+    await load([row(11)]);
+    notice.prompt.mockResolvedValue('');
+    await page.returnGoods();
+    backend.expectOne((r) => r.url === `${API}/returnGoods`).flush('');
+    expect(notice.alert).toHaveBeenCalledWith('Information', 'Return request submitted unsuccessfully');
+  });
+
+  it('the buttons run the requests', async () => {
+    const { load, el, notice } = setUp();
+    await load([row(11)]);
+    notice.prompt.mockResolvedValue(null);
+    el.querySelectorAll<HTMLElement>('.order-actions ion-button')[0].click();
+    el.querySelectorAll<HTMLElement>('.order-actions ion-button')[1].click();
+    await settle();
+    expect(notice.prompt.mock.calls.map(([options]) => (options as { inputName?: string }).inputName)).toEqual(['returnContent', 'changeContent']);
   });
 });

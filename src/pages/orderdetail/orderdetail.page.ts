@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, locationOutline, personOutline } from 'ionicons/icons';
 import { NavBackButton } from '../../app/nav-back-button';
@@ -20,7 +20,17 @@ import { RootPageNames } from '../../app/root-pages';
 import { AppEvents } from '../../providers/app-events';
 import { MemberSession } from '../../providers/member-session';
 import { rupees } from '../../providers/money';
+import { Notice } from '../../providers/notice';
 import { OrderDetailService } from './order-detail.service';
+import {
+  AFTER_SALES_TEXTS,
+  AfterSalesText,
+  answerStatus,
+  exchangeMessage,
+  exchangeResult,
+  returnResult,
+  selectionText,
+} from './after-sales-request';
 import { OrderDetailRow, offersActions, prepareRows, selectAll, toggleSelection } from './order-detail';
 
 addIcons({ 'person-outline': personOutline, 'call-outline': callOutline, 'location-outline': locationOutline });
@@ -53,10 +63,11 @@ export class OrderdetailPage {
   private readonly memberSession = inject(MemberSession);
   private readonly navigation = inject(Navigation);
   private readonly events = inject(AppEvents);
+  private readonly notice = inject(Notice);
 
   /** Navigation parameter: the order's id. */
   id: unknown;
-  private orderId: unknown;
+  private orderId: number | string | undefined;
   private opened = false;
 
   readonly orderDetail = signal<OrderDetailRow[]>([]);
@@ -72,21 +83,38 @@ export class OrderdetailPage {
 
   readonly money = rupees;
 
+  private texts: Partial<Record<AfterSalesText, string>> = {};
+
+  constructor() {
+    inject(TranslateService)
+      .get([...AFTER_SALES_TEXTS])
+      .subscribe((texts: Record<AfterSalesText, string>) => (this.texts = texts));
+  }
+
   ionViewWillEnter(): void {
     if (!this.opened) {
       this.opened = true;
-      this.orderId = this.id;
+      this.orderId = (typeof this.id === 'number' || typeof this.id === 'string') && this.id !== '' ? this.id : undefined;
     }
+    this.enter();
+  }
+
+  /** What every entry does: a guest is sent to sign in, and the detail loads all the same. */
+  private enter(): void {
     if (!this.memberSession.isMember()) {
       void this.navigation.push('LoginPage');
     }
     this.load();
   }
 
+  private text(key: AfterSalesText): string {
+    return this.texts[key] ?? key;
+  }
+
   /** A failed request leaves the page as it was; every answer ticks all lines again. */
   private load(): void {
     const id = this.orderId;
-    if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
+    if (id === undefined) {
       return;
     }
     this.orderDetailService.find(id).subscribe({
@@ -123,5 +151,57 @@ export class OrderdetailPage {
       this.events.publishBadgeChange(quantity);
     }
     void this.navigation.push('CartPage');
+  }
+
+  /** A return of the whole order, with a reason; the ticks play no part. */
+  async returnGoods(): Promise<void> {
+    const memberId = this.memberSession.memberId();
+    const reason = await this.notice.prompt({
+      header: this.text('TUIHUOLIYOU'),
+      message: this.text('TUIHUOLIYOUINPUT'),
+      inputName: 'returnContent',
+      placeholder: this.text('REASON'),
+      cancelText: 'Cancel',
+      confirmText: 'Save',
+    });
+    if (reason === null || this.orderId === undefined) {
+      return;
+    }
+    this.orderDetailService.retrunGoods(this.orderId, reason, memberId).subscribe({
+      next: (body) => {
+        const result = returnResult(answerStatus(body));
+        if (result.reload) {
+          this.enter();
+        }
+        void this.notice.alert('Information', this.text(result.text));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** An exchange of the ticked lines, with a reason; the dialog lists their names as plain text. */
+  async changeGoods(): Promise<void> {
+    const memberId = this.memberSession.memberId();
+    if (this.selected().length === 0) {
+      void this.notice.alert('Information', this.text('UNSELECTED'));
+      return;
+    }
+    const reason = await this.notice.prompt({
+      header: this.text('EXCHANGE_GOODS'),
+      message: exchangeMessage(this.text('EXCHANGE_GOODS'), this.orderDetail(), this.selected()),
+      inputName: 'changeContent',
+      placeholder: this.text('REASON'),
+      cancelText: 'Cancel',
+      confirmText: 'Save',
+      cssClass: 'plain-lines',
+    });
+    if (reason === null || this.orderId === undefined) {
+      return;
+    }
+    const select = selectionText(this.selected());
+    this.orderDetailService.changeGoods(this.orderId, reason, select, memberId).subscribe({
+      next: (body) => void this.notice.alert('Information', this.text(exchangeResult(answerStatus(body)))),
+      error: () => undefined,
+    });
   }
 }
