@@ -35,14 +35,16 @@ test.describe('my points', () => {
     await openAs(page, 'arjun', 'member-point');
     const screen = page.locator('page-member-point');
     await expect(screen.locator('.points-total')).toHaveText('1280');
-    const row = (order: number) => screen.locator('.points-row', { hasText: `OrderNumber：${order}` });
-    await expect(row(10038).locator('.points-net')).toHaveText('-30');
-    await expect(row(10038).locator('.points-net')).toHaveCSS('color', 'rgb(26, 86, 219)');
-    await expect(row(10038).locator('.points-time')).toHaveText('2024-11-20 18:42:05');
-    await expect(row(10031).locator('.points-net')).toHaveText('0');
-    await expect(row(10031).locator('.points-net')).toHaveCSS('color', 'rgb(224, 36, 36)');
-    // an unpaid order has no pay time
-    await expect(row(10045).locator('.points-time')).toHaveText('');
+    const row = (order: number) => screen.locator('.points-row').filter({ has: page.getByText(`OrderNumber：${order}`, { exact: true }) });
+    await expect(screen.locator('.points-row')).toHaveCount(13);
+    await expect(screen.locator('.points-row').first()).toContainText('OrderNumber：13');
+    await expect(row(12).locator('.points-net')).toHaveText('-30');
+    await expect(row(12).locator('.points-net')).toHaveCSS('color', 'rgb(26, 86, 219)');
+    await expect(row(12).locator('.points-time')).toHaveText('2026-12-09 10:03:30');
+    // an unpaid order has no pay time, and as many points granted as paid shows 0 in red
+    await expect(row(10).locator('.points-time')).toHaveText('');
+    await expect(row(10).locator('.points-net')).toHaveText('0');
+    await expect(row(10).locator('.points-net')).toHaveCSS('color', 'rgb(224, 36, 36)');
   });
 });
 

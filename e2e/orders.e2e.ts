@@ -101,6 +101,8 @@ test('a completed order is deleted after the question', async ({ page }) => {
   await cards(page).first().getByRole('button', { name: 'Delete order' }).click();
   await expect(alertBox(page).locator('.alert-message')).toHaveText('Do you delete the order');
   await alertBox(page).getByRole('button', { name: 'cancel' }).click();
+  // the dismissed question stays in the page while it fades out
+  await expect(alertBox(page)).toHaveCount(0);
   await expect(cards(page)).toHaveCount(3);
 
   await cards(page).first().getByRole('button', { name: 'Delete order' }).click();

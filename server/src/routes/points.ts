@@ -1,13 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound } from '../http';
-import { POINT_ORDERS, type PointOrder } from '../seed/points';
 import type { Store } from '../store';
 import { memberInfo } from './account';
 import { requireMember } from './session';
 
-/** The member's orders with the points each granted and took. */
-export function pointOrders(_store: Store, memberId: number): Omit<PointOrder, 'memberId'>[] {
-  return POINT_ORDERS.filter((order) => order.memberId === memberId).map(({ memberId: _, ...order }) => order);
+/** The points fields of an order, as the points history reads them. */
+export interface PointOrder {
+  id: number;
+  /** Shop time without a zone, so the phone shows it as written; an unpaid order has none. */
+  payTime?: string;
+  giveIntegeregration: number;
+  payPoIntegers: number;
+}
+
+/** The member's orders, newest first, with the points each granted and took. */
+export function pointOrders(store: Store, memberId: number): PointOrder[] {
+  return store.orders.forMember(memberId).map(({ id, payTime, giveIntegeregration, payPoIntegers }) => ({
+    id,
+    ...(payTime === null ? {} : { payTime: payTime.replace(' ', 'T') }),
+    giveIntegeregration,
+    payPoIntegers,
+  }));
 }
 
 export function pointRoutes(api: FastifyInstance, store: Store): void {

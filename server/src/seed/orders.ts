@@ -54,7 +54,8 @@ export function order(
 /**
  * arjun's orders, oldest first: more than two pages of the All list, every state, a
  * shipped order whose state is stored as text, reviewable and reviewed deliveries, a
- * gift line, a return, amounts past a lakh and with paise. lihua and the others have none.
+ * gift line, a return, amounts past a lakh and with paise, orders paid partly with
+ * points. lihua and the others have none.
  */
 export function orderSeed(): NewOrder[] {
   return [
@@ -89,6 +90,8 @@ export function orderSeed(): NewOrder[] {
     order(2, '2026-12-01 17:58:36', '2026-12-01 17:59:40', [line(38, 1, 2199)]),
     order(5, '2026-12-09 10:02:15', '2026-12-09 10:03:30', [line(41, 1, 4999, { deliveryInfos: 'EK0098457720' })], {
       deliveryInfos: 'Ekart EK0098457720',
+      giveIntegeregration: 50,
+      payPoIntegers: 80,
     }),
     order(4, '2026-12-18 20:20:20', '2026-12-18 20:21:44', [line(47, 1, 4599, { deliveryInfos: 'BD7731880301' })], {
       orderEvaluate: 1,

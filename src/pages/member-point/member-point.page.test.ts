@@ -8,7 +8,7 @@ import { MemberPointPage } from './member-point.page';
 
 const API = 'https://shop.example.com/api';
 const ANSWER = {
-  orderMain: [{ id: 10038, payTime: '2024-11-20T18:42:05', giveIntegeregration: 50, payPoIntegers: 80 }],
+  orderMain: [{ id: 12, payTime: '2026-12-09T10:03:30', giveIntegeregration: 50, payPoIntegers: 80 }],
   memberInfo: { poIntegers: 1280 },
 };
 
@@ -53,7 +53,7 @@ describe('MemberPointPage', () => {
     fixture.detectChanges();
     const text = (fixture.nativeElement as HTMLElement).textContent!;
     expect(text).toContain('1280');
-    expect(text).toContain('MYPOINT_ORDERID：10038');
+    expect(text).toContain('MYPOINT_ORDERID：12');
     expect((fixture.nativeElement as HTMLElement).querySelector('.points-spent')!.textContent!.trim()).toBe('-30');
   });
 
