@@ -47,7 +47,7 @@ function setUp(memberId?: string) {
     ],
   });
   const fixture = TestBed.createComponent(CartPage);
-  return { page: fixture.componentInstance, notice, navigation, backend: TestBed.inject(HttpTestingController) };
+  return { fixture, page: fixture.componentInstance, notice, navigation, backend: TestBed.inject(HttpTestingController) };
 }
 
 const cartView = `${API}/carts/cartGoodsInfo`;
@@ -68,6 +68,30 @@ describe('CartPage', () => {
     earlier.flush(view(1));
     expect(page.cartGoods()?.[0].goodsQuantity).toBe(3);
     expect(page.figures().total).toBe('3000.00');
+  });
+
+  it('shows a cart view of odd values without breaking', async () => {
+    const { fixture, page, backend } = setUp('1');
+    page.ionViewWillEnter();
+    backend.expectOne(cartView).flush({
+      cartAllGoods: [
+        { id: 4, goodsId: '13', goodsName: 'Keyboard', goodsQuantity: '2', shopPrice: '1000', selected: '1', activityId: null, activePrice: null },
+        { id: 5, goodsId: 14, selected: 0 },
+        'junk',
+      ],
+      cartSelGoods: null,
+      cartGoodsAttribute: [{ goodsId: 13 }],
+      actDtoVm: [{ id: null, goods_id: 13 }, { goods_id: 14, money_condition: 'x' }],
+      actGivePrice: 'none',
+      ifBirthday: 'yes',
+    });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const cards = fixture.nativeElement.querySelectorAll('ion-card.cart-line');
+    expect(cards).toHaveLength(2);
+    expect(cards[0].textContent).toContain('₹1,000');
+    expect(page.cards()[0].ticked).toBe(true);
+    expect(page.figures()).toEqual({ total: '2000.00', savePrice: '0.00', Integeregrals: 0 });
   });
 
   it("reloads and says so when the server refuses a member's change", () => {

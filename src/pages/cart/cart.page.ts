@@ -107,6 +107,8 @@ export class CartPage {
   readonly cards = computed(() =>
     (this.cartGoods() ?? []).map((line) => ({
       line,
+      // read as the figures read it, so the box and the total agree
+      ticked: amount(line.selected) === 1,
       price: rupees(line.shopPrice),
       attributes: attributeTexts(line, this.cartGoodsAttribute()),
       options: offerOptions(line, this.cartActivity(), this.ifBirthday()),
