@@ -108,6 +108,29 @@ describe('CartPage', () => {
     backend.verify();
   });
 
+  it.each([
+    ['a tick', (page: CartPage) => page.checkedbox(page.cartGoods()![0]), 'updCart'],
+    ['one more', (page: CartPage) => page.increment(page.cartGoods()![0]), 'updCart'],
+    ['a typed quantity', (page: CartPage) => page.changeNumber(page.cartGoods()![0], '9'), 'updCart'],
+    ['an offer', (page: CartPage) => page.chooseAct(page.cartGoods()![0], '3'), 'updCart'],
+    ['Select All', (page: CartPage) => page.checkedAll(), 'selcetedOrNot'],
+  ])('shows the cart as it was when %s fails to save and the reload fails too', (_, change, path) => {
+    const { page, backend, notice } = setUp('1');
+    page.ionViewWillEnter();
+    backend.expectOne(cartView).flush(view(2));
+    const before = page.cards()[0];
+    change(page);
+    backend.expectOne(`${API}/carts/${path}`).error(new ProgressEvent('error'));
+    backend.expectOne(cartView).error(new ProgressEvent('error'));
+    expect(notice.toast).toHaveBeenCalledTimes(1);
+    const after = page.cards()[0];
+    // a fresh card, so no control keeps showing the tap
+    expect(after).not.toBe(before);
+    expect(after).toMatchObject({ ticked: true, offer: '0', line: { goodsQuantity: 2, selected: 1, activityId: 0 } });
+    expect(page.ifChecked()).toBe(true);
+    backend.verify();
+  });
+
   it("keeps a guest's offer choice on the phone and counts its saving", () => {
     localStorage.setItem('browseCartGoods', JSON.stringify([{ goodsId: 13, goodsQuantity: 2, selected: 0 }]));
     const { page, backend } = setUp();
