@@ -299,6 +299,16 @@ describe('the cart view and a member\'s changes', () => {
     expect(await arjunLine(13)).toEqual(line);
   });
 
+  it('lets a line that holds an offer since closed change its quantity, but not take up such an offer anew', async () => {
+    // offer 11 of goods 7 is tied to a goods of which none is left
+    store.addToCart(1, [{ goodsId: 7, quantity: 1 }]);
+    const held = await arjunLine(7);
+    expect((await put(arjun, '/api/carts/updCart', { ...held, activityId: 11 })).statusCode).toBe(400);
+    store.carts.update(1, held.id, { activityId: 11 });
+    expect((await put(arjun, '/api/carts/updCart', { ...held, activityId: 11, goodsQuantity: 2 })).statusCode).toBe(200);
+    expect(await arjunLine(7)).toMatchObject({ goodsQuantity: 2, activityId: 11 });
+  });
+
   it("never changes another member's line", async () => {
     const priya = await signIn(app, DEMO.priya);
     const priyasLine = (await view(priya)).cartAllGoods[0];

@@ -26,7 +26,7 @@ function guestLines(body: unknown): ViewLine[] {
 }
 
 /** What an updated line asks to change; a field that is not sent stays as it is. */
-function lineChange(body: Record<string, unknown>, goodsId: number, ifBirthday: boolean): CartLineChange {
+function lineChange(body: Record<string, unknown>, held: { goodsId: number; activityId: number }, ifBirthday: boolean): CartLineChange {
   const change: CartLineChange = {};
   if (body.goodsQuantity !== undefined) {
     change.quantity = readQuantity(body.goodsQuantity);
@@ -38,7 +38,11 @@ function lineChange(body: Record<string, unknown>, goodsId: number, ifBirthday: 
   }
   if (body.activityId !== undefined && body.activityId !== null) {
     const activityId = requireId(body.activityId, 'activityId');
-    if (!offerAvailable(goodsId, activityId, ifBirthday)) throw badRequest('That offer is not available for this goods');
+    // The page sends the whole line back with every change, so an offer that has since
+    // closed (the birthday month over, the tied goods gone) must not block its quantity.
+    if (activityId !== held.activityId && !offerAvailable(held.goodsId, activityId, ifBirthday)) {
+      throw badRequest('That offer is not available for this goods');
+    }
     change.activityId = activityId;
   }
   return change;
@@ -69,7 +73,7 @@ export function cartRoutes(api: FastifyInstance, store: Store): void {
       store.carts.remove(memberId, lineId);
       return 1;
     }
-    store.carts.update(memberId, lineId, lineChange(body, line.goodsId, memberHasBirthday(store, memberId, new Date())));
+    store.carts.update(memberId, lineId, lineChange(body, line, memberHasBirthday(store, memberId, new Date())));
     return 1;
   });
 

@@ -1,5 +1,5 @@
 import { CartGoods } from '../../models/cart-goods';
-import { activityInfo, cartFigures, displayPrice, offerSaving } from './cart-totals';
+import { activityInfo, cartFigures, displayPrice, fixed, offerSaving } from './cart-totals';
 import { ActivityRow, GiftPriceRow } from './cart-view';
 
 const line = (fields: Partial<CartGoods>): CartGoods => Object.assign(new CartGoods(), fields);
@@ -74,6 +74,21 @@ describe('cart figures', () => {
     expect(figures.total).toBe('2.30');
   });
 
+  it('adds a gift price sent as text with the decimals of its text', () => {
+    const lines = [line({ shopPrice: 1, goodsQuantity: 1, selected: 1, activityId: 1 }), line({ shopPrice: 1, goodsQuantity: 1, selected: 1, activityId: 2 })];
+    const rows = [offer({ id: 1 }), offer({ id: 2 })];
+    // 0.1 + 1.13 scaled by 100 leaves noise; scaled by 1000, as "1.130" asks, it does not
+    expect(activityInfo(lines, rows, [{ activityId: 1, price: 0.1 }, { activityId: 2, price: '1.130' }]).givePrice).toBe(1.23);
+    expect(activityInfo(lines, rows, [{ activityId: 1, price: 'n/a' }, { activityId: 2, price: null }]).givePrice).toBe(0);
+  });
+
+  it('writes a negative saving halfway between two texts as the larger', () => {
+    // 2.5 less 11 tenths of it is exactly -0.25
+    expect(offerSaving(2.5, offer({ id: 1, discount_type: 2, discount_value: 11 }))).toBe(-0.2);
+    const cheap = line({ shopPrice: 10, goodsQuantity: 1, selected: 1, activityId: 1 });
+    expect(cartFigures([cheap], [cheap], [offer({ id: 1, discount_value: -0.125 })], []).savePrice).toBe('-0.12');
+  });
+
   it('never shows a total below 0', () => {
     const cheap = line({ shopPrice: 10, goodsQuantity: 1, selected: 1, activityId: 1 });
     const figures = cartFigures([cheap], [cheap], [offer({ id: 1, discount_value: 50 })], []);
@@ -99,6 +114,24 @@ describe('cart figures', () => {
 
   it('reached offers still save and give points when the gift-price rows are absent', () => {
     expect(cartFigures([A], [A], [offer7(150)], undefined)).toMatchObject({ savePrice: '20.00', total: '180.00', Integeregrals: 11 });
+  });
+});
+
+describe('writing a number with a fixed number of decimals', () => {
+  it.each([
+    [0.125, 2, '0.13'],
+    [-0.125, 2, '-0.12'],
+    [-0.25, 1, '-0.2'],
+    [-0.26, 1, '-0.3'],
+    [-2.5, 0, '-2'],
+    [1.005, 2, '1.00'],
+    [-1.005, 2, '-1.00'],
+    [241 - 216.9, 1, '24.1'],
+    [199.999 / 100, 2, '2.00'],
+    [-0.001, 2, '0.00'],
+    [0, 2, '0.00'],
+  ])('%s with %s decimals is %j', (value, digits, text) => {
+    expect(fixed(value, digits)).toBe(text);
   });
 });
 

@@ -33,15 +33,33 @@ export interface OfferSums {
   givePrice: number;
 }
 
+/**
+ * A number written with `digits` decimals: the nearest such text to its exact value,
+ * the larger of two equally near ones. `toFixed` takes the one farther from 0, which
+ * differs only for a negative value halfway between two texts; a negative value that
+ * comes out as zero is written without its sign.
+ */
+export function fixed(value: number, digits: number): string {
+  if (!(value < 0) || -value >= 1e21) {
+    return value.toFixed(digits);
+  }
+  // up to 100 decimals is the exact value of every double that can lie halfway
+  const exact = (-value).toFixed(100);
+  const point = exact.indexOf('.');
+  const halfway = /^50*$/.test(exact.slice(point + 1 + digits));
+  const text = halfway ? exact.slice(0, digits === 0 ? point : point + 1 + digits) : (-value).toFixed(digits);
+  return /[1-9]/.test(text) ? `-${text}` : text;
+}
+
 /** The saving of a reached offer on the amount `p` of its selected lines. */
 export function offerSaving(p: number, row: ActivityRow): number {
   const condition = amount(row.money_condition);
-  const times = condition === 0 ? 1 : Math.trunc(Number((p / condition).toFixed(2)));
+  const times = condition === 0 ? 1 : Math.trunc(Number(fixed(p / condition, 2)));
   switch (amount(row.discount_type)) {
     case 1:
-      return Number((amount(row.discount_value) * times).toFixed(2));
+      return Number(fixed(amount(row.discount_value) * times, 2));
     case 2:
-      return Number((p - (p * amount(row.discount_value)) / 10).toFixed(1));
+      return Number(fixed(p - (p * amount(row.discount_value)) / 10, 1));
     default:
       return 0;
   }
@@ -53,9 +71,10 @@ function offerPoints(row: ActivityRow): number {
   return Number.isNaN(points) ? 0 : points;
 }
 
-function giftPrice(row: ActivityRow, gifts: readonly GiftPriceRow[] | null | undefined): number {
-  const gift = gifts?.find((g) => amount(g.activityId) === amount(row.id));
-  return amount(gift?.price);
+/** The offer's gift price as sent: a price in text keeps its own decimals for `accAdd`. */
+function giftPrice(row: ActivityRow, gifts: readonly GiftPriceRow[] | null | undefined): number | string {
+  const price = gifts?.find((g) => amount(g.activityId) === amount(row.id))?.price;
+  return amount(price) === 0 ? 0 : (price as number | string);
 }
 
 /** The offer ids the lines take part in, each once and ascending; lines without an offer take part in none. */
@@ -113,7 +132,7 @@ export function getTotal(lines: readonly CartGoods[], savePriceNum: number, give
     sum += amount(line.selected) * amount(line.shopPrice) * amount(line.goodsQuantity);
   }
   const total = accAdd(sum, givePrice) - savePriceNum;
-  return (total < 0 ? 0 : total).toFixed(2);
+  return fixed(total < 0 ? 0 : total, 2);
 }
 
 /** The points to earn: per unit of every selected line, plus the offers' points. */
@@ -141,7 +160,7 @@ export function cartFigures(
   const sums = activityInfo(selected, rows, gifts);
   return {
     ...sums,
-    savePrice: sums.savePriceNum.toFixed(2),
+    savePrice: fixed(sums.savePriceNum, 2),
     total: getTotal(lines, sums.savePriceNum, sums.givePrice),
     Integeregrals: getIntegeregral(lines, sums.givePoint),
   };

@@ -47,7 +47,7 @@ function setUp(memberId?: string) {
     ],
   });
   const fixture = TestBed.createComponent(CartPage);
-  return { page: fixture.componentInstance, notice, navigation, backend: TestBed.inject(HttpTestingController) };
+  return { fixture, page: fixture.componentInstance, notice, navigation, backend: TestBed.inject(HttpTestingController) };
 }
 
 const cartView = `${API}/carts/cartGoodsInfo`;
@@ -70,6 +70,30 @@ describe('CartPage', () => {
     expect(page.figures().total).toBe('3000.00');
   });
 
+  it('shows a cart view of odd values without breaking', async () => {
+    const { fixture, page, backend } = setUp('1');
+    page.ionViewWillEnter();
+    backend.expectOne(cartView).flush({
+      cartAllGoods: [
+        { id: 4, goodsId: '13', goodsName: 'Keyboard', goodsQuantity: '2', shopPrice: '1000', selected: '1', activityId: null, activePrice: null },
+        { id: 5, goodsId: 14, selected: 0 },
+        'junk',
+      ],
+      cartSelGoods: null,
+      cartGoodsAttribute: [{ goodsId: 13 }],
+      actDtoVm: [{ id: null, goods_id: 13 }, { goods_id: 14, money_condition: 'x' }],
+      actGivePrice: 'none',
+      ifBirthday: 'yes',
+    });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const cards = fixture.nativeElement.querySelectorAll('ion-card.cart-line');
+    expect(cards).toHaveLength(2);
+    expect(cards[0].textContent).toContain('₹1,000');
+    expect(page.cards()[0].ticked).toBe(true);
+    expect(page.figures()).toEqual({ total: '2000.00', savePrice: '0.00', Integeregrals: 0 });
+  });
+
   it("reloads and says so when the server refuses a member's change", () => {
     const { page, backend, notice } = setUp('1');
     page.ionViewWillEnter();
@@ -81,6 +105,29 @@ describe('CartPage', () => {
     expect(notice.toast).toHaveBeenCalledTimes(1);
     backend.expectOne(cartView).flush(view(2));
     expect(page.cartGoods()?.[0].goodsQuantity).toBe(2);
+    backend.verify();
+  });
+
+  it.each([
+    ['a tick', (page: CartPage) => page.checkedbox(page.cartGoods()![0]), 'updCart'],
+    ['one more', (page: CartPage) => page.increment(page.cartGoods()![0]), 'updCart'],
+    ['a typed quantity', (page: CartPage) => page.changeNumber(page.cartGoods()![0], '9'), 'updCart'],
+    ['an offer', (page: CartPage) => page.chooseAct(page.cartGoods()![0], '3'), 'updCart'],
+    ['Select All', (page: CartPage) => page.checkedAll(), 'selcetedOrNot'],
+  ])('shows the cart as it was when %s fails to save and the reload fails too', (_, change, path) => {
+    const { page, backend, notice } = setUp('1');
+    page.ionViewWillEnter();
+    backend.expectOne(cartView).flush(view(2));
+    const before = page.cards()[0];
+    change(page);
+    backend.expectOne(`${API}/carts/${path}`).error(new ProgressEvent('error'));
+    backend.expectOne(cartView).error(new ProgressEvent('error'));
+    expect(notice.toast).toHaveBeenCalledTimes(1);
+    const after = page.cards()[0];
+    // a fresh card, so no control keeps showing the tap
+    expect(after).not.toBe(before);
+    expect(after).toMatchObject({ ticked: true, offer: '0', line: { goodsQuantity: 2, selected: 1, activityId: 0 } });
+    expect(page.ifChecked()).toBe(true);
     backend.verify();
   });
 

@@ -27,7 +27,7 @@ import { GuestCart, accAdd } from '../../providers/guest-cart';
 import { MemberSession } from '../../providers/member-session';
 import { rupees } from '../../providers/money';
 import { LoadingHandle, Notice } from '../../providers/notice';
-import { MAX_QUANTITY, attributeTexts, chosenOffer, offerOptions, prepareCart, typedQuantity } from './cart-lines';
+import { MAX_QUANTITY, allSelected, attributeTexts, chosenOffer, offerOptions, prepareCart, typedQuantity } from './cart-lines';
 import { ActivityRow, AttributeRow, CartView, amount, readCartView } from './cart-view';
 import { CartService } from './cart.service';
 
@@ -107,6 +107,8 @@ export class CartPage {
   readonly cards = computed(() =>
     (this.cartGoods() ?? []).map((line) => ({
       line,
+      // read as the figures read it, so the box and the total agree
+      ticked: amount(line.selected) === 1,
       price: rupees(line.shopPrice),
       attributes: attributeTexts(line, this.cartGoodsAttribute()),
       options: offerOptions(line, this.cartActivity(), this.ifBirthday()),
@@ -192,8 +194,7 @@ export class CartPage {
       });
       return;
     }
-    line.selected = 1;
-    this.save(this.cartService.updateNum(line, 1));
+    this.save(this.cartService.updateNum({ ...line, selected: 1 }, 1));
   }
 
   /** "–": one less, never below 1. */
@@ -209,19 +210,16 @@ export class CartPage {
       });
       return;
     }
-    line.selected = 1;
-    this.save(this.cartService.updateNum(line, 0));
+    this.save(this.cartService.updateNum({ ...line, selected: 1 }, 0));
   }
 
   /** A typed quantity, once committed. */
   changeNumber(line: CartGoods, typed: string | number | null | undefined): void {
     this.showOverlay();
-    line.selected = 1;
     const { quantity, tooMany } = typedQuantity(typed);
     if (tooMany) {
       this.message('QUANTITYERROR');
     }
-    line.goodsQuantity = quantity;
     if (!this.memberSession.isMember()) {
       this.changeGuestLine(line, (stored) => {
         stored.goodsQuantity = quantity;
@@ -229,19 +227,18 @@ export class CartPage {
       });
       return;
     }
-    this.save(this.cartService.update(line));
+    this.save(this.cartService.update({ ...line, selected: 1, goodsQuantity: quantity }));
   }
 
   /** A line's tick box. */
   checkedbox(line: CartGoods): void {
     this.showOverlay();
     const selected = amount(line.selected) === 0 ? 1 : 0;
-    line.selected = selected;
     if (!this.memberSession.isMember()) {
       this.changeGuestLine(line, (stored) => (stored.selected = selected));
       return;
     }
-    this.save(this.cartService.update(line));
+    this.save(this.cartService.update({ ...line, selected }));
   }
 
   /** Select All: clears every selection when all lines are selected, else selects every line. */
@@ -261,15 +258,13 @@ export class CartPage {
   /** The line's offer list changed. */
   chooseAct(line: CartGoods, value: unknown): void {
     const chosen = String(value ?? '0');
-    line.activityId = chosen;
     this.showOverlay();
-    line.selected = 1;
     if (!this.memberSession.isMember()) {
       this.guestOffers.set(amount(line.goodsId), chosen);
       this.changeGuestLine(line, (stored) => (stored.selected = 1));
       return;
     }
-    this.save(this.cartService.update(line));
+    this.save(this.cartService.update({ ...line, activityId: chosen, selected: 1 }));
   }
 
   /** Move to wishlist: a member's line goes to the wishlist and out of the cart. */
@@ -285,8 +280,7 @@ export class CartPage {
     this.cartService.collectGoods(line.goodsId).subscribe({
       next: (answer) => {
         if (amount(answer) > 0) {
-          line.delFlag = 1;
-          this.save(this.cartService.update(line));
+          this.save(this.cartService.update({ ...line, delFlag: 1 }));
         } else {
           this.changeFailed();
         }
@@ -305,8 +299,7 @@ export class CartPage {
       this.loadAll();
       return;
     }
-    line.delFlag = 1;
-    this.save(this.cartService.update(line));
+    this.save(this.cartService.update({ ...line, delFlag: 1 }));
   }
 
   /** Continue: a guest signs in first; a member needs a selected line and goes to the order form. */
@@ -358,12 +351,20 @@ export class CartPage {
     this.loadAll();
   }
 
-  /** A member's change: reload when the server took it; otherwise say so and show what the server holds. */
+  /** A member's change, sent on a copy of the line: reload when the server took it; otherwise say so and show what the server holds. */
   private save(request: Observable<unknown>): void {
     request.subscribe({ next: () => this.loadAll(), error: () => this.changeFailed() });
   }
 
+  /**
+   * The displayed lines were never changed (changes go out on copies); fresh cards drop
+   * what the controls show of the tap, so the cart shows what it held even when the
+   * reload fails too.
+   */
   private changeFailed(): void {
+    const lines = this.cartGoods()?.map((line) => ({ ...line }));
+    this.cartGoods.set(lines);
+    this.ifChecked.set(allSelected(lines ?? []));
     void this.notice.toast(this.texts.CART_CHANGE_FAILED ?? '');
     this.loadAll();
   }
