@@ -195,6 +195,18 @@ describe('the member list', () => {
     expect((await request(DEMO.arjun, 'GET', '/member-infos')).json()).toHaveLength(4);
   });
 
+  it("gives a new member a fresh id, never the deleted member's with its orders", async () => {
+    expect(store.orders.forMember(DEMO.priya.id).length).toBeGreaterThan(0);
+    expect((await request(DEMO.arjun, 'DELETE', `/member-infos/${DEMO.priya.id}`)).statusCode).toBe(200);
+    const created = await request(DEMO.arjun, 'POST', '/member-infos', { userName: 'newbie' });
+    const signedUp = store.signUp({ userName: 'neha', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' });
+    const ids = [created.json().id, signedUp.profile.id];
+    expect(ids).toEqual([5, 6]);
+    for (const id of ids) expect(store.orders.forMember(id)).toEqual([]);
+    store.reset();
+    expect(store.signUp({ userName: 'neha', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' }).profile.id).toBe(5);
+  });
+
   it('ends the sessions of a deleted member', async () => {
     const token = await signIn(app, DEMO.ravi);
     await request(DEMO.arjun, 'DELETE', '/member-infos/3');
