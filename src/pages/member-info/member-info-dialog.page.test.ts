@@ -205,6 +205,16 @@ describe('the mobile change', () => {
     page.verifyCode.stop();
   });
 
+  it.each(['W', 'X'])('keeps the previous country when the letter %s, which has none, is picked', (letter) => {
+    const { page } = setUp({ item: ARJUN, choose: 6 });
+    page.pickLetter('C');
+    page.pickCountry('China');
+    page.pickLetter(letter);
+    expect(page.datenew()).toBe('C China +86');
+    page.pickLetter('K');
+    expect(page.datenew()).toBe('K Kampuchea (Cambodia ) +855');
+  });
+
   it.each([
     ['another status', { status: 'FAIL' }, ['Gain failure']],
     ['an empty answer', null, []],
