@@ -172,6 +172,7 @@ describe('the password change', () => {
   });
 
   it('closes with nothing once changed and saves the new password for the next start', async () => {
+    sessionStorage.setItem('id', '1');
     const { page, backend, modalController, credentialStore } = setUp({ item: ARJUN, choose: 5 });
     fill(page, 'arjun123', 'newpass1');
     backend.expectOne(`${API}/member-infos/update-passwords`).flush(1);
