@@ -80,6 +80,15 @@ describe('the member record', () => {
     expect(await record(DEMO.lihua)).toEqual(before);
   });
 
+  it("answers 0 for an address that is another member's login, so that member still signs in with it", async () => {
+    const neha = store.signUp({ userName: 'neha@example.com', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' });
+    store.updateProfile(neha.profile.id, { email: 'neha.rao@example.com' });
+    const before = await record(DEMO.lihua);
+    const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { ...before, email: 'Neha@example.com' });
+    expect(res.json()).toBe(0);
+    expect((await store.checkCredentials('neha@example.com', 'neha1234'))?.profile.id).toBe(neha.profile.id);
+  });
+
   it('keeps a nickname from before the rule when another field changes', async () => {
     const res = await request(DEMO.arjun, 'PUT', '/member-infos/update-birth', { ...(await record(DEMO.arjun)), birthday: '1990-04-05' });
     expect(res.json()).toMatchObject({ alias: 'Arjun M.', birthday: '1990-04-05' });
