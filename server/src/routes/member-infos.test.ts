@@ -176,6 +176,14 @@ describe('PUT /member-infos/update-memberinfo-mobile', () => {
     expect((await change('9876543210', store.codes.latest(2, '00919876543210'))).json()).toBe(1);
     expect((await record(DEMO.lihua)).mobilePhone).toBe('9123456780');
   });
+
+  it("answers 1 for a number that is another member's login, who still signs in with it", async () => {
+    const mobile = store.signUp({ userName: '9812345678', email: '98123456781@example.com', mobilePhone: '9812345678', password: 'mobile123' });
+    store.updateProfile(mobile.profile.id, { mobilePhone: '9811111111' });
+    await sendCode('00919812345678');
+    expect((await change('9812345678', store.codes.latest(2, '00919812345678'))).json()).toBe(1);
+    expect((await store.checkCredentials('9812345678', 'mobile123'))?.profile.id).toBe(mobile.profile.id);
+  });
 });
 
 describe('the member list', () => {
