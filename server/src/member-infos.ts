@@ -63,8 +63,10 @@ export function readProfileChanges(body: Record<string, unknown>, owner: Member,
   if (changes.alias && changes.alias !== owner.profile.alias && !NICKNAME.test(changes.alias)) return undefined;
   if (changes.email) {
     const email = changes.email.toLowerCase();
-    // members sign in with their e-mail address, so it names one member only
-    const taken = others.some((m) => m !== owner && m.profile.email?.toLowerCase() === email);
+    // members sign in with their e-mail address or their login, so it names one member only
+    const taken = others.some(
+      (m) => m !== owner && (m.profile.email?.toLowerCase() === email || m.profile.userName.toLowerCase() === email),
+    );
     if (!EMAIL.test(email) || taken) return undefined;
   }
   if ('sex' in body) {

@@ -65,6 +65,8 @@ export class Store {
   readonly memberRanks = new MemberRanks();
   readonly coupons = new CouponHoldings();
   readonly messages = new Messages();
+  /** Ids are never handed out twice: orders, addresses and messages stay filed under a removed member's id. */
+  private nextMemberId = 1;
 
   constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
     this.codes = new VerificationCodes(Date.now, options.onCodeSent);
@@ -84,6 +86,7 @@ export class Store {
     this.coupons.reset();
     this.messages.reset();
     this.members.splice(0, this.members.length, ...members().map(copyOf));
+    this.nextMemberId = Math.max(0, ...this.members.map((m) => m.profile.id)) + 1;
     this.afterSales.reset();
     for (const seed of MEMBERS) {
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
@@ -108,7 +111,7 @@ export class Store {
 
   /** Adds a member who cannot sign in until someone sets a password. */
   addMember(profile: Omit<MemberProfile, 'id'>): Member {
-    const id = Math.max(0, ...this.members.map((m) => m.profile.id)) + 1;
+    const id = this.nextMemberId++;
     const member: Member = {
       profile: { ...profile, id },
       rank: MEMBER_RANKS[0],

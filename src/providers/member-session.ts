@@ -135,8 +135,10 @@ export class MemberSession {
 
   /** After a password change the server accepted, so that the next start still signs in. */
   async replaceSavedPassword(password: string): Promise<void> {
+    const memberId = this.memberId();
     const saved = await this.credentialStore.load().catch(() => null);
-    if (saved) {
+    // a sign-out or another member's sign-in while the entry was read owns the store now
+    if (saved && memberId !== 0 && this.memberId() === memberId) {
       await this.credentialStore.save({ username: saved.username, password }).catch(() => undefined);
     }
   }

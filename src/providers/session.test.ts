@@ -239,6 +239,32 @@ describe('sign-in bookkeeping', () => {
   });
 });
 
+describe('a changed password', () => {
+  const saved = { username: 'asha', password: 'old-pass' };
+
+  it('replaces the saved password of the member still signed in', async () => {
+    const { session, store } = setUp();
+    sessionStorage.setItem('id', '5');
+    vi.mocked(store.load).mockResolvedValue(saved);
+    await session.replaceSavedPassword('new-pass');
+    expect(store.save).toHaveBeenCalledWith({ username: 'asha', password: 'new-pass' });
+  });
+
+  it.each([
+    ['a sign-out', () => sessionStorage.removeItem('id')],
+    ["another member's sign-in", () => sessionStorage.setItem('id', '7')],
+  ])('saves nothing when %s came while the entry was read', async (_, meanwhile) => {
+    const { session, store } = setUp();
+    sessionStorage.setItem('id', '5');
+    vi.mocked(store.load).mockImplementation(async () => {
+      meanwhile();
+      return saved;
+    });
+    await session.replaceSavedPassword('new-pass');
+    expect(store.save).not.toHaveBeenCalled();
+  });
+});
+
 describe('the automatic sign-in at start', () => {
   const ravi: MemberInfo = { ...member, id: 3, userName: 'ravi_k', email: 'ravi@example.com', memberRank: { id: 1 } };
 

@@ -80,6 +80,15 @@ describe('the member record', () => {
     expect(await record(DEMO.lihua)).toEqual(before);
   });
 
+  it("answers 0 for an address that is another member's login, so that member still signs in with it", async () => {
+    const neha = store.signUp({ userName: 'neha@example.com', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' });
+    store.updateProfile(neha.profile.id, { email: 'neha.rao@example.com' });
+    const before = await record(DEMO.lihua);
+    const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { ...before, email: 'Neha@example.com' });
+    expect(res.json()).toBe(0);
+    expect((await store.checkCredentials('neha@example.com', 'neha1234'))?.profile.id).toBe(neha.profile.id);
+  });
+
   it('keeps a nickname from before the rule when another field changes', async () => {
     const res = await request(DEMO.arjun, 'PUT', '/member-infos/update-birth', { ...(await record(DEMO.arjun)), birthday: '1990-04-05' });
     expect(res.json()).toMatchObject({ alias: 'Arjun M.', birthday: '1990-04-05' });
@@ -167,6 +176,14 @@ describe('PUT /member-infos/update-memberinfo-mobile', () => {
     expect((await change('9876543210', store.codes.latest(2, '00919876543210'))).json()).toBe(1);
     expect((await record(DEMO.lihua)).mobilePhone).toBe('9123456780');
   });
+
+  it("answers 1 for a number that is another member's login, who still signs in with it", async () => {
+    const mobile = store.signUp({ userName: '9812345678', email: '98123456781@example.com', mobilePhone: '9812345678', password: 'mobile123' });
+    store.updateProfile(mobile.profile.id, { mobilePhone: '9811111111' });
+    await sendCode('00919812345678');
+    expect((await change('9812345678', store.codes.latest(2, '00919812345678'))).json()).toBe(1);
+    expect((await store.checkCredentials('9812345678', 'mobile123'))?.profile.id).toBe(mobile.profile.id);
+  });
 });
 
 describe('the member list', () => {
@@ -193,6 +210,18 @@ describe('the member list', () => {
     expect((await request(DEMO.arjun, 'DELETE', '/member-infos/3')).statusCode).toBe(404);
     expect((await request(DEMO.arjun, 'DELETE', '/member-infos/1')).statusCode).toBe(403);
     expect((await request(DEMO.arjun, 'GET', '/member-infos')).json()).toHaveLength(4);
+  });
+
+  it("gives a new member a fresh id, never the deleted member's with its orders", async () => {
+    expect(store.orders.forMember(DEMO.priya.id).length).toBeGreaterThan(0);
+    expect((await request(DEMO.arjun, 'DELETE', `/member-infos/${DEMO.priya.id}`)).statusCode).toBe(200);
+    const created = await request(DEMO.arjun, 'POST', '/member-infos', { userName: 'newbie' });
+    const signedUp = store.signUp({ userName: 'neha', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' });
+    const ids = [created.json().id, signedUp.profile.id];
+    expect(ids).toEqual([5, 6]);
+    for (const id of ids) expect(store.orders.forMember(id)).toEqual([]);
+    store.reset();
+    expect(store.signUp({ userName: 'neha', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' }).profile.id).toBe(5);
   });
 
   it('ends the sessions of a deleted member', async () => {

@@ -79,7 +79,8 @@ export function memberInfoRoutes(api: FastifyInstance, store: Store): void {
     const number = body.mobilePhone;
     if (!isMobileNumber(number)) return 1;
     if (!store.codes.take(2, (to) => to.endsWith(number), request.query.code ?? '')) return 2;
-    if (store.members.some((m) => m !== member && m.profile.mobilePhone === number)) return 1;
+    // a number that is another member's login stays theirs, or they could no longer sign in with it
+    if (store.members.some((m) => m !== member && (m.profile.mobilePhone === number || m.profile.userName === number))) return 1;
     store.updateProfile(member.profile.id, { mobilePhone: number });
     stamp(member, member.profile.id);
     return 0;

@@ -198,6 +198,25 @@ describe('the register answers', () => {
   });
 });
 
+describe('demo servers side by side', () => {
+  it('keep their own members: a recovered password stays on its server until reset', async () => {
+    const other = buildServer();
+    try {
+      await getCode(3, '00919876543210');
+      await updatePassword('9876543210', 'fresh-pass', 1, store.codes.latest(3, '00919876543210')!);
+      const signIn = (server: typeof app, password: string) =>
+        server.inject({ method: 'POST', url: '/api/authenticate', payload: { username: 'arjun', password, rememberMe: false, kbn: 1 } });
+      expect((await signIn(app, 'fresh-pass')).statusCode).toBe(200);
+      expect((await signIn(other.app, 'fresh-pass')).statusCode).toBe(401);
+      expect((await signIn(other.app, DEMO.arjun.password)).statusCode).toBe(200);
+      store.reset();
+      expect((await signIn(app, 'fresh-pass')).statusCode).toBe(401);
+    } finally {
+      await other.app.close();
+    }
+  });
+});
+
 describe('the request log', () => {
   it('records paths without their query', async () => {
     const lines: string[] = [];

@@ -10,7 +10,7 @@ export interface AccountCheck {
 }
 
 /** The account check and the recovery codes, by SMS or by e-mail. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class ForgetPwdService {
   private readonly http = inject(HttpClient);
 

@@ -20,6 +20,7 @@ const SECONDS = { 1: 60, 2: 300 } as const;
   selector: 'page-forget-pwd',
   templateUrl: 'forgetPwd.page.html',
   styleUrl: 'forgetPwd.page.scss',
+  providers: [ForgetPwdService],
   imports: ACCOUNT_FORM_IMPORTS,
 })
 export class ForgetPwdPage {

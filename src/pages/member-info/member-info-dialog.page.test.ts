@@ -172,6 +172,7 @@ describe('the password change', () => {
   });
 
   it('closes with nothing once changed and saves the new password for the next start', async () => {
+    sessionStorage.setItem('id', '1');
     const { page, backend, modalController, credentialStore } = setUp({ item: ARJUN, choose: 5 });
     fill(page, 'arjun123', 'newpass1');
     backend.expectOne(`${API}/member-infos/update-passwords`).flush(1);
@@ -203,6 +204,16 @@ describe('the mobile change', () => {
     page.getCode();
     backend.expectOne(`${API}/register/getCode?kbn=2&phoNum=8613812345678`).flush(null);
     page.verifyCode.stop();
+  });
+
+  it.each(['W', 'X'])('keeps the previous country when the letter %s, which has none, is picked', (letter) => {
+    const { page } = setUp({ item: ARJUN, choose: 6 });
+    page.pickLetter('C');
+    page.pickCountry('China');
+    page.pickLetter(letter);
+    expect(page.datenew()).toBe('C China +86');
+    page.pickLetter('K');
+    expect(page.datenew()).toBe('K Kampuchea (Cambodia ) +855');
   });
 
   it.each([

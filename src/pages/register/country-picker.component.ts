@@ -15,15 +15,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { simpleColumns } from '../../providers/calling-codes';
+import { optionsUnder, simpleColumns } from '../../providers/calling-codes';
 import { CountryChoice, parseSelection } from './register-rules';
 
 addIcons({ 'chevron-forward': chevronForward });
 
-const [LETTERS, COUNTRIES, CODES] = simpleColumns;
+const [LETTERS] = simpleColumns;
 
-const countriesUnder = (letter: string) => COUNTRIES.options.filter((option) => option.parentVal === letter);
-const codesOf = (country: string) => CODES.options.filter((option) => option.parentVal === country);
+const countriesUnder = (letter: string) => optionsUnder('b', letter);
+const codesOf = (country: string) => optionsUnder('c', country);
 
 /**
  * The country row and its linked three-column picker (letter, country, calling code).

@@ -1,3 +1,5 @@
+import { selectionText } from '../../providers/calling-codes';
+
 /** The picker's choice, by column: letter, country and calling code. */
 export interface CountryChoice {
   a: string;
@@ -19,5 +21,5 @@ export function parseSelection(selection: string): CountryChoice {
  * the previous selection stays.
  */
 export function selectionAfter(previous: string, choice: CountryChoice): string {
-  return choice.a && choice.b && choice.c ? `${choice.a} ${choice.b} ${choice.c}` : previous;
+  return choice.a && choice.b && choice.c ? selectionText(choice) : previous;
 }
