@@ -1,6 +1,6 @@
-import { formatDate } from '@angular/common';
 import { DictionaryEntry } from '../../models/dictionary-entry';
 import { Goods } from '../../models/goods';
+import { dateText } from '../../providers/date-text';
 import { parseAnswer } from '../../providers/text-answer';
 
 /** One line of a return or exchange record. */
@@ -64,12 +64,5 @@ export function nameStates<T, C extends keyof T, N extends keyof T>(
 
 /** The order time as "yyyy-MM-dd HH:mm:ss" in the phone's time zone; a time that is not one shows nothing. */
 export function orderTimeText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    return '';
-  }
-  try {
-    return formatDate(value, 'yyyy-MM-dd HH:mm:ss', 'en-US');
-  } catch {
-    return '';
-  }
+  return dateText(value, 'yyyy-MM-dd HH:mm:ss');
 }
