@@ -97,6 +97,14 @@ export const guestLine = (goodsId: number, goodsQuantity: number) => ({
   givePrice: 0,
 });
 
+/** Everything the app keeps in browser storage, as plain copies. */
+export async function storage(page: Page) {
+  return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+}
+
+/** The text of a toast on show. */
+export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
 export const guestCart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null'));
 
 export const product = (page: Page) => page.locator('page-gooddetail');

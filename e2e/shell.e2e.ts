@@ -1,16 +1,9 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, guestLine, openApp, pressBack, tabButton, test } from './fixtures';
+import { expect, fillSignIn, guestLine, openApp, pressBack, storage, tabButton, test } from './fixtures';
 
 const GUEST_CART = JSON.stringify([guestLine(5, 2), guestLine(8, 3)]);
 
 const cartBadge = (page: Page) => tabButton(page, 'Cart').locator('ion-badge');
-
-async function storage(page: Page) {
-  return page.evaluate(() => ({
-    local: { ...localStorage },
-    session: { ...sessionStorage },
-  }));
-}
 
 /** Signs a member in on the account tab's stack, as the account tab's guest guard does. */
 async function signInOnAccountTab(page: Page, username: string, password: string) {
