@@ -67,13 +67,18 @@ export async function fillSignIn(page: Page, username: string, password: string)
   await form.getByRole('button', { name: 'Sign in' }).click();
 }
 
+/** Answers the alert on show with one of its buttons after checking its message. */
+export async function answerAlert(page: Page, message: string, button = 'OK'): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(message);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** Closes the one-button "Information" alert after checking its message. */
 export async function confirmAlert(page: Page, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Information');
-  await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toContainText('Information');
+  await answerAlert(page, message);
 }
 
 /** Signs a member in, then starts the app afresh on an address of the account tab. */
