@@ -1,12 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
-import { Notice } from '../../providers/notice';
 import { isEmailAddress, isMobileNumber } from '../signup/account-rules';
 import { InvalidRows } from '../signup/invalid-rows';
 import { ForgetPwdService } from './forget-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
+import { AccountToasts } from '../signup/account-toasts';
 
 const TEXTS = ['MOBILE_ERROR', 'MOBILE_CODE_GET_ERROR', 'FAILEDTO_LOADDATA', 'MOBILE_CHECK', 'MOBILE_CODE_ERROR'] as const;
 type RecoveryText = (typeof TEXTS)[number];
@@ -25,9 +24,7 @@ const SECONDS = { 1: 60, 2: 300 } as const;
 export class ForgetPwdPage {
   private readonly forgetPwdService = inject(ForgetPwdService);
   private readonly navigation = inject(Navigation);
-  private readonly notice = inject(Notice);
-  private readonly translate = inject(TranslateService);
-  private texts: Partial<Record<RecoveryText, string>> = {};
+  private readonly toasts = new AccountToasts<RecoveryText>(TEXTS);
 
   readonly users = {
     phoneOrEmail: signal(''),
@@ -55,7 +52,7 @@ export class ForgetPwdPage {
   }
 
   ionViewWillEnter(): void {
-    this.translate.get([...TEXTS]).subscribe((texts: Record<RecoveryText, string>) => (this.texts = texts));
+    this.toasts.load();
     this.label.set(null);
   }
 
@@ -84,7 +81,7 @@ export class ForgetPwdPage {
   getMobileCode(): void {
     const value = this.users.phoneOrEmail();
     if (value === '') {
-      this.tell('MOBILE_ERROR');
+      this.toasts.tell('MOBILE_ERROR');
       return;
     }
     if (isMobileNumber(value)) {
@@ -100,7 +97,7 @@ export class ForgetPwdPage {
     this.label.set(`${this.second()}s`);
     if (this.second() <= 0) {
       this.stopCountdown();
-      this.tell('MOBILE_ERROR');
+      this.toasts.tell('MOBILE_ERROR');
       this.label.set(null);
     }
   }
@@ -108,13 +105,13 @@ export class ForgetPwdPage {
   next(): void {
     if (this.users.firstCon()) {
       this.invalid.mark('phoneOrEmail');
-      this.tell('MOBILE_ERROR');
+      this.toasts.tell('MOBILE_ERROR');
       return;
     }
     const code = this.users.verification();
     if (code === '' || !this.codeInForce) {
       this.invalid.mark('verification');
-      this.tell('MOBILE_CODE_ERROR');
+      this.toasts.tell('MOBILE_CODE_ERROR');
       return;
     }
     void this.navigation.push('NewPwdPage', {
@@ -134,18 +131,18 @@ export class ForgetPwdPage {
           const countdown = this.startCountdown(SECONDS[kind]);
           send().subscribe({
             next: () => (this.codeInForce = this.countdownId === countdown && this.counting()),
-            error: () => this.tell('MOBILE_CODE_GET_ERROR'),
+            error: () => this.toasts.tell('MOBILE_CODE_GET_ERROR'),
           });
         } else if (status === 'disconnnect') {
-          this.tell('FAILEDTO_LOADDATA');
+          this.toasts.tell('FAILEDTO_LOADDATA');
         } else {
           this.invalid.mark('phoneOrEmail');
-          this.tell('MOBILE_CHECK');
+          this.toasts.tell('MOBILE_CHECK');
         }
       },
       error: () => {
         this.checking.set(false);
-        this.tell('FAILEDTO_LOADDATA');
+        this.toasts.tell('FAILEDTO_LOADDATA');
       },
     });
   }
@@ -162,9 +159,5 @@ export class ForgetPwdPage {
     this.timer = undefined;
     this.counting.set(false);
     this.codeInForce = false;
-  }
-
-  private tell(key: RecoveryText): void {
-    void this.notice.toast(this.texts[key] ?? key, 3000);
   }
 }
