@@ -81,6 +81,14 @@ export async function confirmAlert(page: Page, message: string): Promise<void> {
   await answerAlert(page, message);
 }
 
+/** Signs a member in on the account tab's stack, as the account tab's guest guard does. */
+export async function signInOnAccountStack(page: Page, username: string, password: string): Promise<void> {
+  await openApp(page, '#/tabs/userCenter/login');
+  await page.evaluate(() => sessionStorage.setItem('tabs', 'UserCenterPage'));
+  await fillSignIn(page, username, password);
+  await expect(page.locator('page-login')).toHaveCount(0);
+}
+
 /** Signs a member in, then starts the app afresh on an address of the account tab. */
 export async function signInAndOpen(page: Page, username: string, password: string, fragment: string): Promise<void> {
   await openApp(page, '#/tabs/userCenter/login');
