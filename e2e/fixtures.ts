@@ -118,6 +118,16 @@ export async function storage(page: Page) {
 /** The text of a toast on show. */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
+/** A guest cart (its stored text) on the phone when the app first starts; later reloads find what the app made of it. */
+export async function seedGuestCart(page: Page, cart: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('browseCartGoods', stored);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, cart);
+}
+
 export const guestCart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null'));
 
 export const product = (page: Page) => page.locator('page-gooddetail');

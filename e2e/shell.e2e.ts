@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, guestLine, openApp, pressBack, signInOnAccountStack, storage, tabButton, test } from './fixtures';
+import { expect, fillSignIn, guestLine, openApp, pressBack, seedGuestCart, signInOnAccountStack, storage, tabButton, test } from './fixtures';
 
 const GUEST_CART = JSON.stringify([guestLine(5, 2), guestLine(8, 3)]);
 
@@ -23,12 +23,7 @@ test("a guest cart on the phone shows its count on the cart tab", async ({ page 
 });
 
 test('signing in writes the member session, merges the guest cart and recounts the badge', async ({ page }) => {
-  await page.addInitScript((cart) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('browseCartGoods', cart);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, GUEST_CART);
+  await seedGuestCart(page, GUEST_CART);
   const merges: (string | null)[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/carts/addAllCart')) merges.push(request.postData());
