@@ -5,7 +5,7 @@ import { isEmailAddress, isMobileNumber } from '../signup/account-rules';
 import { InvalidRows } from '../signup/invalid-rows';
 import { ForgetPwdService } from './forget-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
-import { AccountToasts } from '../signup/account-toasts';
+import { PageTexts } from '../../providers/page-texts';
 
 const TEXTS = ['MOBILE_ERROR', 'MOBILE_CODE_GET_ERROR', 'FAILEDTO_LOADDATA', 'MOBILE_CHECK', 'MOBILE_CODE_ERROR'] as const;
 type RecoveryText = (typeof TEXTS)[number];
@@ -24,7 +24,7 @@ const SECONDS = { 1: 60, 2: 300 } as const;
 export class ForgetPwdPage {
   private readonly forgetPwdService = inject(ForgetPwdService);
   private readonly navigation = inject(Navigation);
-  private readonly toasts = new AccountToasts<RecoveryText>(TEXTS);
+  private readonly texts = new PageTexts<RecoveryText>(TEXTS);
 
   readonly users = {
     phoneOrEmail: signal(''),
@@ -52,7 +52,7 @@ export class ForgetPwdPage {
   }
 
   ionViewWillEnter(): void {
-    this.toasts.load();
+    this.texts.load();
     this.label.set(null);
   }
 
@@ -81,7 +81,7 @@ export class ForgetPwdPage {
   getMobileCode(): void {
     const value = this.users.phoneOrEmail();
     if (value === '') {
-      this.toasts.tell('MOBILE_ERROR');
+      this.texts.toast('MOBILE_ERROR');
       return;
     }
     if (isMobileNumber(value)) {
@@ -97,7 +97,7 @@ export class ForgetPwdPage {
     this.label.set(`${this.second()}s`);
     if (this.second() <= 0) {
       this.stopCountdown();
-      this.toasts.tell('MOBILE_ERROR');
+      this.texts.toast('MOBILE_ERROR');
       this.label.set(null);
     }
   }
@@ -105,13 +105,13 @@ export class ForgetPwdPage {
   next(): void {
     if (this.users.firstCon()) {
       this.invalid.mark('phoneOrEmail');
-      this.toasts.tell('MOBILE_ERROR');
+      this.texts.toast('MOBILE_ERROR');
       return;
     }
     const code = this.users.verification();
     if (code === '' || !this.codeInForce) {
       this.invalid.mark('verification');
-      this.toasts.tell('MOBILE_CODE_ERROR');
+      this.texts.toast('MOBILE_CODE_ERROR');
       return;
     }
     void this.navigation.push('NewPwdPage', {
@@ -131,18 +131,18 @@ export class ForgetPwdPage {
           const countdown = this.startCountdown(SECONDS[kind]);
           send().subscribe({
             next: () => (this.codeInForce = this.countdownId === countdown && this.counting()),
-            error: () => this.toasts.tell('MOBILE_CODE_GET_ERROR'),
+            error: () => this.texts.toast('MOBILE_CODE_GET_ERROR'),
           });
         } else if (status === 'disconnnect') {
-          this.toasts.tell('FAILEDTO_LOADDATA');
+          this.texts.toast('FAILEDTO_LOADDATA');
         } else {
           this.invalid.mark('phoneOrEmail');
-          this.toasts.tell('MOBILE_CHECK');
+          this.texts.toast('MOBILE_CHECK');
         }
       },
       error: () => {
         this.checking.set(false);
-        this.toasts.tell('FAILEDTO_LOADDATA');
+        this.texts.toast('FAILEDTO_LOADDATA');
       },
     });
   }

@@ -4,7 +4,7 @@ import { Notice } from '../../providers/notice';
 import { InvalidRows } from '../signup/invalid-rows';
 import { NewPwdService } from './new-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
-import { AccountToasts } from '../signup/account-toasts';
+import { PageTexts } from '../../providers/page-texts';
 
 const TEXTS = ['PASSWORD_ATYPISM', 'UPDATE_ERROR'] as const;
 type NewPwdText = (typeof TEXTS)[number];
@@ -27,7 +27,7 @@ export class NewPwdPage {
   private readonly newPwd = inject(NewPwdService);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
-  private readonly toasts = new AccountToasts<NewPwdText>(TEXTS);
+  private readonly texts = new PageTexts<NewPwdText>(TEXTS);
 
   /** Navigation parameters from step 1. */
   phoneOrEmail: unknown;
@@ -45,7 +45,7 @@ export class NewPwdPage {
   ionViewWillEnter(): void {
     this.users.phoneOrEmail = typeof this.phoneOrEmail === 'string' ? this.phoneOrEmail : '';
     this.users.type = kindOf(this.type);
-    this.toasts.load();
+    this.texts.load();
   }
 
   canSave(): boolean {
@@ -56,13 +56,13 @@ export class NewPwdPage {
     const password = this.users.password();
     if (password !== this.users.surePassword()) {
       this.invalid.mark('surePassword');
-      this.toasts.tell('PASSWORD_ATYPISM');
+      this.texts.toast('PASSWORD_ATYPISM');
       return;
     }
     const { phoneOrEmail, type } = this.users;
     // opened from its address without step 1: nothing to send
     if (phoneOrEmail === '' || type === undefined || typeof this.code !== 'string' || this.code === '') {
-      this.toasts.tell('UPDATE_ERROR');
+      this.texts.toast('UPDATE_ERROR');
       return;
     }
     const loading = this.notice.loading('Please wait...', 0);
@@ -73,12 +73,12 @@ export class NewPwdPage {
           loading.dismiss();
           void this.navigation.setRoot('TabsPage');
         } else {
-          this.toasts.tell('UPDATE_ERROR');
+          this.texts.toast('UPDATE_ERROR');
           loading.dismiss();
         }
       },
       error: () => {
-        this.toasts.tell('UPDATE_ERROR');
+        this.texts.toast('UPDATE_ERROR');
         loading.dismiss();
       },
     });

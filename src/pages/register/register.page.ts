@@ -8,7 +8,7 @@ import { CountryPickerComponent } from './country-picker.component';
 import { CountryChoice, selectionAfter } from './register-rules';
 import { SignupService } from './signup.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
-import { AccountToasts } from '../signup/account-toasts';
+import { PageTexts } from '../../providers/page-texts';
 
 const TEXTS = [
   'SIGNUP_CODE_WAIT',
@@ -34,7 +34,7 @@ export class RegisterPage {
   private readonly signupService = inject(SignupService);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
-  private readonly toasts = new AccountToasts<RegisterText>(TEXTS);
+  private readonly texts = new PageTexts<RegisterText>(TEXTS);
 
   readonly datenew = signal(DEFAULT_COUNTRY);
   readonly member = { mobilePhone: signal(''), code: signal('') };
@@ -54,7 +54,7 @@ export class RegisterPage {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    this.toasts.load();
+    this.texts.load();
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
@@ -86,14 +86,14 @@ export class RegisterPage {
           if (request === this.latestRequest) {
             this.phoneNumber = local;
           }
-          this.toasts.tell('SIGNUP_CODE_WAIT');
+          this.texts.toast('SIGNUP_CODE_WAIT');
         } else {
-          this.toasts.tell('SIGNUP_CODE_ERR');
+          this.texts.toast('SIGNUP_CODE_ERR');
         }
       },
       error: (error: { status?: number }) => {
         loading.dismiss();
-        this.toasts.tell('SIGNUP_CODE_ERR');
+        this.texts.toast('SIGNUP_CODE_ERR');
         console.error(`The verification code request failed (HTTP ${error?.status ?? 'error'})`);
       },
     });
@@ -119,12 +119,12 @@ export class RegisterPage {
     const code = this.member.code();
     if (code === '') {
       this.invalid.mark('code');
-      this.toasts.tell('SIGNUP_CODE_ERROR');
+      this.texts.toast('SIGNUP_CODE_ERROR');
       return;
     }
     if (this.phoneNumber === undefined || this.phoneNumber !== local) {
       this.invalid.mark('mobilePhone');
-      this.toasts.tell('SIGNUP_FIRST_GET');
+      this.texts.toast('SIGNUP_FIRST_GET');
       return;
     }
     this.signupService.checkLogin(local).subscribe({
@@ -132,9 +132,9 @@ export class RegisterPage {
       error: (error: unknown) => {
         if (isLoginTaken(error)) {
           this.invalid.mark('mobilePhone');
-          this.toasts.tell('SIGNUP_USERD_PHONE');
+          this.texts.toast('SIGNUP_USERD_PHONE');
         } else {
-          this.toasts.tell('SIGNUP_ERROR');
+          this.texts.toast('SIGNUP_ERROR');
         }
       },
     });

@@ -5,7 +5,7 @@ import { MemberSession } from '../../providers/member-session';
 import { Notice } from '../../providers/notice';
 import { Registration, User } from '../../providers/user';
 import { SignupFailure, signupFailure } from './account-rules';
-import { AccountToasts } from './account-toasts';
+import { PageTexts } from '../../providers/page-texts';
 
 type SignupText = SignupFailure | 'SIGNUP_EMIL_ERROR' | 'SIGNUP_SUCCESS';
 
@@ -36,15 +36,15 @@ export class SignupFlow {
   private readonly memberSession = inject(MemberSession);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
-  private readonly toasts = new AccountToasts<SignupText>(TEXTS);
+  private readonly texts = new PageTexts<SignupText>(TEXTS);
 
   constructor() {
-    this.toasts.load();
+    this.texts.load();
   }
 
   /** A toast of 3000 ms at the top with one of the sign-up texts. */
   tell(key: SignupText): void {
-    this.toasts.tell(key);
+    this.texts.toast(key);
   }
 
   /** Resolves with the refusal shown, or null once the account exists. */
@@ -55,7 +55,7 @@ export class SignupFlow {
         next: () => {
           void this.login1(record.login, record.password, options.savesTypedLogin);
           loading.dismiss();
-          this.toasts.tell('SIGNUP_SUCCESS', 4000);
+          this.texts.toast('SIGNUP_SUCCESS', 4000);
           void this.navigation.push('TabsPage');
           resolve(null);
         },
