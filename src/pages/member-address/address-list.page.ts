@@ -32,6 +32,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { ListRequest } from '../../providers/request-options';
 import { WebStorage } from '../../providers/web-storage';
+import { completeControl } from '../list-controls';
 import { ADDRESS_PAGE_SIZE, UpdateStamp, addressLine, appendAddresses, addressPageRequest, addressRows, addressToSave } from './address-book';
 
 addIcons({ close });
@@ -61,15 +62,6 @@ export const ADDRESS_LIST_IMPORTS = [
   IonInfiniteScrollContent,
   IonFooter,
 ];
-
-/** An Ionic control that waits to be told that its load is over. */
-interface Completable {
-  complete(): unknown;
-}
-
-function completeTarget(event?: Event): void {
-  void (event?.target as unknown as Completable | null)?.complete();
-}
 
 /** The requests a list page makes; the two pages reach them under different names. */
 export interface AddressListRequests {
@@ -154,7 +146,7 @@ export abstract class AddressListPage {
   loadAll(refresher?: Event): void {
     const ticket = this.cursor.restart();
     if (!this.userid) {
-      completeTarget(refresher);
+      completeControl(refresher);
       return;
     }
     const loading = this.notice.loading(undefined, UNTIL_ANSWERED);
@@ -164,13 +156,13 @@ export abstract class AddressListPage {
         if (this.cursor.counts(ticket)) {
           this.addresses.set(addressRows(body));
         }
-        completeTarget(refresher);
+        completeControl(refresher);
       },
       error: (error: unknown) => {
         loading.dismiss();
         console.error(error);
         void this.notice.toast(this.messages.NO_DATA, LOAD_FAILED_MS);
-        completeTarget(refresher);
+        completeControl(refresher);
       },
     });
   }
@@ -178,20 +170,20 @@ export abstract class AddressListPage {
   /** The next page, appended as the member reaches the end of the list. */
   doInfinite(event: Event): void {
     if (!this.userid) {
-      completeTarget(event);
+      completeControl(event);
       return;
     }
     const ticket = this.cursor.take();
     this.listPage(this.userid, addressPageRequest(ticket.page)).subscribe({
       next: (body) => {
         this.append(ticket, addressRows(body));
-        completeTarget(event);
+        completeControl(event);
       },
       error: (error: unknown) => {
         this.cursor.failed(ticket);
         console.error(error);
         void this.notice.toast(this.nextPageFailedText(), LOAD_FAILED_MS);
-        completeTarget(event);
+        completeControl(event);
       },
     });
   }
