@@ -32,7 +32,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { ListRequest } from '../../providers/request-options';
 import { WebStorage } from '../../providers/web-storage';
-import { completeControl } from '../list-controls';
+import { LOAD_FAILURE_MS, completeControl } from '../list-controls';
 import { ADDRESS_PAGE_SIZE, UpdateStamp, addressLine, appendAddresses, addressPageRequest, addressRows, addressToSave } from './address-book';
 
 addIcons({ close });
@@ -75,7 +75,6 @@ export interface AddressListRequests {
 type Message = 'ADDRESSADD_SUCCESSFULLY' | 'ADDRESSUPDATE_SUCCESSFULLY' | 'ADDRESSDELETE_SUCCESSFULLY' | 'NO_DATA';
 const MESSAGES: readonly Message[] = ['ADDRESSADD_SUCCESSFULLY', 'ADDRESSUPDATE_SUCCESSFULLY', 'ADDRESSDELETE_SUCCESSFULLY', 'NO_DATA'];
 
-const LOAD_FAILED_MS = 2000;
 const DONE_MS = 3000;
 /** The overlay stays until the request answers or fails. */
 const UNTIL_ANSWERED = 0;
@@ -161,7 +160,7 @@ export abstract class AddressListPage {
       error: (error: unknown) => {
         loading.dismiss();
         console.error(error);
-        void this.notice.toast(this.messages.NO_DATA, LOAD_FAILED_MS);
+        void this.notice.toast(this.messages.NO_DATA, LOAD_FAILURE_MS);
         completeControl(refresher);
       },
     });
@@ -182,7 +181,7 @@ export abstract class AddressListPage {
       error: (error: unknown) => {
         this.cursor.failed(ticket);
         console.error(error);
-        void this.notice.toast(this.nextPageFailedText(), LOAD_FAILED_MS);
+        void this.notice.toast(this.nextPageFailedText(), LOAD_FAILURE_MS);
         completeControl(event);
       },
     });
