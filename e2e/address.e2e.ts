@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, test } from './fixtures';
+import { expect, openApp, signInOnAccountStack, test } from './fixtures';
 
 const BOOK = '#/tabs/userCenter/member-address';
 const CHOOSER = '#/tabs/cart/chose-address';
@@ -11,10 +11,7 @@ const bookForm = (page: Page) => page.locator('page-member-address-dialog');
 
 /** Signs a member in on the account tab, then starts the app afresh on an address. */
 async function openAs(page: Page, username: string, password: string, fragment: string) {
-  await openApp(page, '#/tabs/userCenter/login');
-  await page.evaluate(() => sessionStorage.setItem('tabs', 'UserCenterPage'));
-  await fillSignIn(page, username, password);
-  await expect(page.locator('page-login')).toHaveCount(0);
+  await signInOnAccountStack(page, username, password);
   await page.goto(`/${fragment}`);
   await page.reload();
 }

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, guestCart, guestLine, openApp, openProduct, product, tabButton, test } from './fixtures';
+import { answerAlert, expect, fillSignIn, guestCart, guestLine, openApp, openProduct, product, tabButton, test } from './fixtures';
 
 const cart = (page: Page) => page.locator('page-cart');
 const line = (page: Page, name: string) => cart(page).locator('ion-card.cart-line').filter({ hasText: name });
@@ -32,13 +32,6 @@ async function expectFooter(page: Page, total: string, saving: string, points: n
   await expect(footer(page).locator('.total')).toHaveText(`Subtotals：${total}`);
   await expect(footer(page).locator('.saving')).toHaveText(`Discount：${saving}`);
   await expect(footer(page).locator('.points')).toHaveText(`Integral：${points}`);
-}
-
-async function answerAlert(page: Page, message: string, button = 'OK') {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: button }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function chooseOffer(page: Page, name: string, offer: string) {

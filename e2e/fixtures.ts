@@ -67,13 +67,26 @@ export async function fillSignIn(page: Page, username: string, password: string)
   await form.getByRole('button', { name: 'Sign in' }).click();
 }
 
+/** Answers the alert on show with one of its buttons after checking its message. */
+export async function answerAlert(page: Page, message: string, button = 'OK'): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(message);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** Closes the one-button "Information" alert after checking its message. */
 export async function confirmAlert(page: Page, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Information');
-  await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toContainText('Information');
+  await answerAlert(page, message);
+}
+
+/** Signs a member in on the account tab's stack, as the account tab's guest guard does. */
+export async function signInOnAccountStack(page: Page, username: string, password: string): Promise<void> {
+  await openApp(page, '#/tabs/userCenter/login');
+  await page.evaluate(() => sessionStorage.setItem('tabs', 'UserCenterPage'));
+  await fillSignIn(page, username, password);
+  await expect(page.locator('page-login')).toHaveCount(0);
 }
 
 /** Signs a member in, then starts the app afresh on an address of the account tab. */
@@ -96,6 +109,24 @@ export const guestLine = (goodsId: number, goodsQuantity: number) => ({
   giveGoods: '',
   givePrice: 0,
 });
+
+/** Everything the app keeps in browser storage, as plain copies. */
+export async function storage(page: Page) {
+  return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+}
+
+/** The text of a toast on show. */
+export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
+/** A guest cart (its stored text) on the phone when the app first starts; later reloads find what the app made of it. */
+export async function seedGuestCart(page: Page, cart: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('browseCartGoods', stored);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, cart);
+}
 
 export const guestCart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null'));
 

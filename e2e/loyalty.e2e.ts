@@ -1,16 +1,10 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, pressBack, test } from './fixtures';
+import { expect, openApp, pressBack, signInAndOpen, test, toast } from './fixtures';
 
 /** Signs a member in, then starts the app on an address of the account tab. */
 async function openAs(page: Page, who: 'arjun' | 'lihua', address: string): Promise<void> {
-  await openApp(page, '#/tabs/userCenter/login');
-  await fillSignIn(page, who, `${who}123`);
-  await expect(page.locator('page-login')).toHaveCount(0);
-  await page.goto(`/#/tabs/userCenter/${address}`);
-  await page.reload();
+  await signInAndOpen(page, who, `${who}123`, `#/tabs/userCenter/${address}`);
 }
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 test.describe('my level', () => {
   test('places the growth value in the own level and lists every level from level 1', async ({ page }) => {

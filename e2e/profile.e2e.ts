@@ -1,16 +1,11 @@
 import { type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, fillSignIn, openApp, tabButton, test } from './fixtures';
+import { expect, fillSignIn, openApp, storage, tabButton, test, toast } from './fixtures';
 
 const account = (page: Page) => page.locator('page-user-center');
 const profile = (page: Page) => page.locator('page-member-info-detail');
 const editor = (page: Page) => page.locator('page-member-info-dialog');
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-
-async function storage(page: Page) {
-  return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
-}
 
 /** A guest on the account tab signs in from its header and is back on the tab. */
 async function signInOnAccountTab(page: Page, username: string, password: string): Promise<void> {

@@ -1,24 +1,9 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, guestLine, openApp, pressBack, tabButton, test } from './fixtures';
+import { expect, fillSignIn, guestLine, openApp, pressBack, seedGuestCart, signInOnAccountStack, storage, tabButton, test } from './fixtures';
 
 const GUEST_CART = JSON.stringify([guestLine(5, 2), guestLine(8, 3)]);
 
 const cartBadge = (page: Page) => tabButton(page, 'Cart').locator('ion-badge');
-
-async function storage(page: Page) {
-  return page.evaluate(() => ({
-    local: { ...localStorage },
-    session: { ...sessionStorage },
-  }));
-}
-
-/** Signs a member in on the account tab's stack, as the account tab's guest guard does. */
-async function signInOnAccountTab(page: Page, username: string, password: string) {
-  await openApp(page, '#/tabs/userCenter/login');
-  await page.evaluate(() => sessionStorage.setItem('tabs', 'UserCenterPage'));
-  await fillSignIn(page, username, password);
-  await expect(page.locator('page-login')).toHaveCount(0);
-}
 
 test('starts as a guest on the five tabs', async ({ page }) => {
   await openApp(page);
@@ -38,18 +23,13 @@ test("a guest cart on the phone shows its count on the cart tab", async ({ page 
 });
 
 test('signing in writes the member session, merges the guest cart and recounts the badge', async ({ page }) => {
-  await page.addInitScript((cart) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('browseCartGoods', cart);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, GUEST_CART);
+  await seedGuestCart(page, GUEST_CART);
   const merges: (string | null)[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/carts/addAllCart')) merges.push(request.postData());
   });
 
-  await signInOnAccountTab(page, 'arjun', 'arjun123');
+  await signInOnAccountStack(page, 'arjun', 'arjun123');
 
   // arjun's server cart holds 3 goods; the 5 guest goods join it
   await expect(cartBadge(page)).toHaveText('8');
@@ -81,7 +61,7 @@ test('a failed sign-in keeps the user name, empties the password and says so', a
 });
 
 test('a restarted app signs in again from the saved credentials, without merging', async ({ page }) => {
-  await signInOnAccountTab(page, 'priya', 'priya123');
+  await signInOnAccountStack(page, 'priya', 'priya123');
   const firstToken = (await storage(page)).session['authenticationToken'];
 
   // a new web view: session storage is gone, local storage and the credential store remain

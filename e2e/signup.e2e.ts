@@ -1,8 +1,7 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, test } from './fixtures';
+import { expect, fillSignIn, openApp, test, toast } from './fixtures';
 
 const session = (page: Page) => page.evaluate(() => ({ ...sessionStorage }));
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 const signupPage = (page: Page) => page.locator('page-signup');
 const registerPage = (page: Page) => page.locator('page-register');

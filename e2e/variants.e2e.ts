@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, guestCart, guestLine, openProduct, pressBack, product, signInFromHeart, test } from './fixtures';
+import { expect, guestCart, guestLine, openProduct, pressBack, product, seedGuestCart, signInFromHeart, test } from './fixtures';
 
 const chooser = (page: Page) => page.locator('page-attribute');
 const option = (page: Page, label: string) => chooser(page).getByRole('button', { name: label, exact: true });
@@ -61,12 +61,7 @@ test('the back button closes the chooser with the chosen variant and leaves the 
 });
 
 test("a guest's add grows the cart line by the chosen quantity and closes the chooser", async ({ page }) => {
-  await page.addInitScript((cart) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('browseCartGoods', cart);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify([guestLine(5, 1), guestLine(25, 2)]));
+  await seedGuestCart(page, JSON.stringify([guestLine(5, 1), guestLine(25, 2)]));
   await openProduct(page, 23);
   await openChooser(page);
   await option(page, 'Blue').click();

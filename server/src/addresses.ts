@@ -1,3 +1,4 @@
+import { pageOf } from './paging';
 import { ADDRESS_SEED } from './seed/addresses';
 
 /** A delivery address as the server keeps and sends it. */
@@ -50,7 +51,7 @@ export class AddressBook {
     const mine = [...this.records.values()]
       .filter((record) => record.memberId === memberId)
       .sort((a, b) => b.defaultAddress - a.defaultAddress || a.id - b.id);
-    return mine.slice(page * size, page * size + size).map(publicRecord);
+    return pageOf(mine, { page, size }).map(publicRecord);
   }
 
   add(memberId: number, fields: AddressFields): AddressRecord {

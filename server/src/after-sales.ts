@@ -1,3 +1,4 @@
+import { pageOf } from './paging';
 import { isoTime, stateCode, type GoodsLookup, type Order, type OrderBook } from './orders';
 
 /** One entry of a dictionary; `keyWord` has the type of the codes it names. */
@@ -172,7 +173,7 @@ export class AfterSales {
     const own = [...records.values()]
       .filter((record) => this.orders.find(record.orderId)?.memberId === memberId)
       .sort((a, b) => (descending ? b.orderId - a.orderId : a.orderId - b.orderId));
-    return own.slice(page * size, (page + 1) * size);
+    return pageOf(own, { page, size });
   }
 
   returnsPage(memberId: number, page: ListPage): ReturnRecord[] {

@@ -1,3 +1,4 @@
+import { pageOf } from './paging';
 import { COUPONS, HOLDINGS, type CouponRecord, type CouponState, type HoldingSeed } from './seed/coupons';
 
 /** One coupon held by a member, as the coupon lists and checkout's chooser show it. */
@@ -47,7 +48,7 @@ export class CouponHoldings {
   page(memberId: number, state: CouponState, { page, size, descending }: CouponPage): MemberCouponRecord[] {
     const held = this.held(memberId, state);
     if (!descending) held.reverse();
-    return held.slice(page * size, (page + 1) * size);
+    return pageOf(held, { page, size });
   }
 
   /** Unused coupons past their last day become expired; answers how many did. */

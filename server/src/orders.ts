@@ -1,4 +1,5 @@
 import type { Catalogue } from './catalogue';
+import { pageOf } from './paging';
 import type { GoodsRecord } from './records';
 
 /** Order state codes: 1 unpaid, 2 and 3 processing (3 shipped), 4 delivered, 5 completed, 6 cancelled. */
@@ -133,7 +134,7 @@ export class OrderBook {
   page(memberId: number, list: OrderList, page: number): Order[] {
     const states = LIST_STATES[list];
     const orders = this.forMember(memberId).filter((order) => states === null || states.includes(stateCode(order)));
-    return orders.slice(page * ORDERS_PER_PAGE, (page + 1) * ORDERS_PER_PAGE);
+    return pageOf(orders, { page, size: ORDERS_PER_PAGE });
   }
 
   /** A shipped order of the member arrives: it becomes delivered and open for review. */

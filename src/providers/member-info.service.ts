@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { MemberInfo } from '../models/member-info';
 import { Api } from './api';
 import { pathSegment, queryParams } from './request-options';
+import { requestSmsCode } from './verification-code';
 
 /**
  * The member records on the store server: one member, the whole-record saves, the
@@ -14,7 +15,6 @@ import { pathSegment, queryParams } from './request-options';
 export class MemberInfoService {
   private readonly http = inject(HttpClient);
   private readonly resourceUrl = `${Api.API_URL}/member-infos`;
-  private readonly codeUrl = `${Api.API_URL}/register/getCode`;
 
   findUser(id: number | string): Observable<MemberInfo> {
     return this.http.get<MemberInfo>(`${this.resourceUrl}/findUser/${pathSegment(id)}`);
@@ -41,7 +41,7 @@ export class MemberInfoService {
 
   /** Asks for the SMS code of a mobile-number change, sent to the dialled number. */
   getCode(phoNum: string): Observable<{ status?: string } | null> {
-    return this.http.get<{ status?: string } | null>(this.codeUrl, { params: queryParams({ kbn: 2, phoNum }) });
+    return requestSmsCode<{ status?: string } | null>(this.http, 2, phoNum);
   }
 
   query(): Observable<MemberInfo[]> {

@@ -13,3 +13,11 @@ export function parseAnswer(body: string | null | undefined): unknown {
     return undefined;
   }
 }
+
+/**
+ * The records of a list answer, in their order; entries that are no record are left
+ * out, so one stray value cannot break a screen. Undefined when the answer is no list.
+ */
+export function recordsIn<T extends object>(answer: unknown): T[] | undefined {
+  return Array.isArray(answer) ? answer.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : undefined;
+}

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AddressFields } from '../addresses';
 import { badRequest, forbidden, isPlainObject, notFound, readWholeNumber, requireId } from '../http';
+import { MAX_PAGE_SIZE } from '../paging';
 import type { Store } from '../store';
 import { requireMember, requireSelf } from './session';
 
@@ -65,7 +66,7 @@ export function addressRoutes(api: FastifyInstance, store: Store): void {
       const page = request.query.page === undefined ? 0 : readWholeNumber(request.query.page);
       const size = request.query.size === undefined ? 20 : readWholeNumber(request.query.size);
       if (page === undefined) throw badRequest('page must be a whole number');
-      if (size === undefined || size < 1 || size > 100) throw badRequest('size must be from 1 to 100');
+      if (size === undefined || size < 1 || size > MAX_PAGE_SIZE) throw badRequest(`size must be from 1 to ${MAX_PAGE_SIZE}`);
       return addresses.page(memberId, page, size);
     },
   );

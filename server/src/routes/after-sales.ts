@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { DICTIONARIES, salesReturnRecord, swapOrderRecord, type ListPage, type ReviewEntry } from '../after-sales';
 import { badRequest, isPlainObject, readWholeNumber, requireId } from '../http';
+import { MAX_PAGE_SIZE } from '../paging';
 import { goodsLookup, orderMainRecord } from '../orders';
 import type { Store } from '../store';
 import { ownOrder } from './orders';
 import { requireMember, requireSelf } from './session';
 
 type Query = Record<string, unknown>;
-
-const MAX_PAGE_SIZE = 100;
 
 /** A free text of the query; absent is empty. */
 function queryText(value: unknown, name: string): string {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CouponPage } from '../coupons';
 import { badRequest, readWholeNumber, requireId } from '../http';
+import { MAX_PAGE_SIZE } from '../paging';
 import type { CouponState } from '../seed/coupons';
 import type { Store } from '../store';
 import { requireMember, requireSelf } from './session';
@@ -12,8 +13,6 @@ const SUFFIXES: ReadonlyArray<[string, CouponState]> = [
   ['2', 2],
   ['3', 3],
 ];
-
-const MAX_PAGE_SIZE = 100;
 
 function one(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;

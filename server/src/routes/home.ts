@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, notFound } from '../http';
 import { escapeXml } from '../images';
-import { goodsRecord, pageOf, readPaging } from '../search';
+import { pageOf, readPaging } from '../paging';
+import { goodsRecord } from '../search';
 import { BANNERS } from '../seed/storefront';
 import type { Store } from '../store';
 import { sendSvg } from './media';

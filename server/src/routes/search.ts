@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { COMMON_KEYWORDS } from '../seed/storefront';
-import { brandOf, goodsRecord, matchingGoods, pageOf, parseSearchData, readPaging, sortGoods } from '../search';
+import { pageOf, readPaging } from '../paging';
+import { brandOf, goodsRecord, matchingGoods, parseSearchData, sortGoods } from '../search';
 import type { Store } from '../store';
 
 type Query = { Querystring: Record<string, unknown> };

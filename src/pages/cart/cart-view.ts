@@ -1,4 +1,5 @@
 import { CartGoods } from '../../models/cart-goods';
+import { recordsIn } from '../../providers/text-answer';
 
 type NumberLike = number | string | null | undefined;
 
@@ -53,8 +54,8 @@ export function amount(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function records<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value.filter((item) => typeof item === 'object' && item !== null) as T[]) : null;
+function records<T extends object>(value: unknown): T[] | null {
+  return recordsIn<T>(value) ?? null;
 }
 
 /** The server's answer as a cart view: what is not a list of records counts as none, so no answer can break the page. */

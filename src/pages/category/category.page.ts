@@ -10,11 +10,9 @@ import { Navigation } from '../../app/navigation';
 import { Category } from '../../models/category';
 import { CategoryService } from '../../providers/category.service';
 import { Notice } from '../../providers/notice';
+import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 
 addIcons({ search });
-
-const LOAD_FAILED = 'Failed to load data';
-const LOAD_FAILED_MS = 2000;
 
 /** The category tree side by side: top-level rows on the left, the chosen one's categories as tiles on the right. */
 @Component({
@@ -75,6 +73,6 @@ export class CategoryPage {
 
   private loadFailed(error: unknown): void {
     console.error(error);
-    void this.notice.toast(LOAD_FAILED, LOAD_FAILED_MS);
+    void this.notice.toast(FAILED_TO_LOAD, LOAD_FAILURE_MS);
   }
 }

@@ -51,6 +51,7 @@ describe('reading the answers', () => {
   it('a time that is no time shows nothing instead of failing the page', () => {
     expect(orderTimeText('not a time')).toBe('');
     expect(orderTimeText(undefined)).toBe('');
+    expect(orderTimeText('')).toBe('');
     expect(orderTimeText('2026-07-11T09:05:44')).toBe('2026-07-11 09:05:44');
   });
 });

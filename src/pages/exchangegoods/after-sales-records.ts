@@ -1,7 +1,7 @@
-import { formatDate } from '@angular/common';
 import { DictionaryEntry } from '../../models/dictionary-entry';
 import { Goods } from '../../models/goods';
-import { parseAnswer } from '../../providers/text-answer';
+import { dateText } from '../../providers/date-text';
+import { parseAnswer, recordsIn } from '../../providers/text-answer';
 
 /** One line of a return or exchange record. */
 export interface AfterSalesLine {
@@ -32,14 +32,12 @@ export interface SwapOrder extends AfterSalesRecord {
 
 /** The records of a list answer; anything but a list of records is none. */
 export function recordsOf<T extends { id: unknown }>(body: string | null): T[] {
-  const answer = parseAnswer(body);
-  return Array.isArray(answer) ? answer.filter((record): record is T => typeof record === 'object' && record !== null) : [];
+  return recordsIn<T>(parseAnswer(body)) ?? [];
 }
 
 /** A dictionary answer; anything but a list leaves the dictionary absent. */
 export function dictionaryOf(body: string | null): DictionaryEntry[] | undefined {
-  const answer = parseAnswer(body);
-  return Array.isArray(answer) ? answer.filter((entry): entry is DictionaryEntry => typeof entry === 'object' && entry !== null) : undefined;
+  return recordsIn<DictionaryEntry>(parseAnswer(body));
 }
 
 /**
@@ -64,12 +62,5 @@ export function nameStates<T, C extends keyof T, N extends keyof T>(
 
 /** The order time as "yyyy-MM-dd HH:mm:ss" in the phone's time zone; a time that is not one shows nothing. */
 export function orderTimeText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    return '';
-  }
-  try {
-    return formatDate(value, 'yyyy-MM-dd HH:mm:ss', 'en-US');
-  } catch {
-    return '';
-  }
+  return dateText(value, 'yyyy-MM-dd HH:mm:ss');
 }

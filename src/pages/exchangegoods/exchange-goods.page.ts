@@ -24,6 +24,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { ListRequest } from '../../providers/request-options';
 import { WebStorage } from '../../providers/web-storage';
+import { completeControl } from '../list-controls';
 import { SwipeTracker } from '../order-main/swipe-tracker';
 import { AfterSalesLine, SalesReturn, SwapOrder, dictionaryOf, nameStates, orderTimeText, recordsOf } from './after-sales-records';
 import { ExChangeGoodsService } from './exchange-goods.service';
@@ -31,10 +32,6 @@ import { ExChangeGoodsService } from './exchange-goods.service';
 export const ITEMS_PER_PAGE = 4;
 
 type Pet = 'puppies' | 'kittens';
-
-interface Completable {
-  target: { complete(): Promise<void> | void };
-}
 
 /** One of the two lists: its records, its paging, and whether a page of it is on its way. */
 interface AfterSalesList<T> {
@@ -158,7 +155,7 @@ export class ExChangeGoodsPage {
    * pages asked for before are dropped.
    */
   loadAll(refresher?: Event): void {
-    const complete = () => void (refresher as unknown as Completable | undefined)?.target.complete();
+    const complete = () => completeControl(refresher);
     const memberId = this.userid;
     if (memberId === null) {
       complete();
@@ -177,7 +174,7 @@ export class ExChangeGoodsPage {
    * while the other goes on; a list whose page is still on its way is not asked again.
    */
   doInfinite(event: Event): void {
-    const complete = () => void (event as unknown as Completable).target.complete();
+    const complete = () => completeControl(event);
     const memberId = this.userid;
     if (memberId === null || (this.returns.busy && this.exchanges.busy)) {
       complete();

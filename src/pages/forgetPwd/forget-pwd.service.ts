@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Api } from '../../providers/api';
 import { queryParams } from '../../providers/request-options';
+import { requestSmsCode } from '../../providers/verification-code';
 
 /** The answer to an account check: "success" when an account has the number or address. */
 export interface AccountCheck {
@@ -15,7 +16,7 @@ export class ForgetPwdService {
   private readonly http = inject(HttpClient);
 
   getCode(dialledNumber: string): Observable<unknown> {
-    return this.http.get(`${Api.API_URL}/register/getCode`, { params: queryParams({ kbn: 3, phoNum: dialledNumber }) });
+    return requestSmsCode(this.http, 3, dialledNumber);
   }
 
   getEmailCode(email: string): Observable<unknown> {

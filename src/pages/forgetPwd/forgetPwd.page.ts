@@ -1,12 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
-import { Notice } from '../../providers/notice';
 import { isEmailAddress, isMobileNumber } from '../signup/account-rules';
 import { InvalidRows } from '../signup/invalid-rows';
 import { ForgetPwdService } from './forget-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
+import { PageTexts } from '../../providers/page-texts';
 
 const TEXTS = ['MOBILE_ERROR', 'MOBILE_CODE_GET_ERROR', 'FAILEDTO_LOADDATA', 'MOBILE_CHECK', 'MOBILE_CODE_ERROR'] as const;
 type RecoveryText = (typeof TEXTS)[number];
@@ -26,9 +25,7 @@ const SECONDS = { 1: 60, 2: 300 } as const;
 export class ForgetPwdPage {
   private readonly forgetPwdService = inject(ForgetPwdService);
   private readonly navigation = inject(Navigation);
-  private readonly notice = inject(Notice);
-  private readonly translate = inject(TranslateService);
-  private texts: Partial<Record<RecoveryText, string>> = {};
+  private readonly texts = new PageTexts<RecoveryText>(TEXTS);
 
   readonly users = {
     phoneOrEmail: signal(''),
@@ -56,7 +53,7 @@ export class ForgetPwdPage {
   }
 
   ionViewWillEnter(): void {
-    this.translate.get([...TEXTS]).subscribe((texts: Record<RecoveryText, string>) => (this.texts = texts));
+    this.texts.load();
     this.label.set(null);
   }
 
@@ -85,7 +82,7 @@ export class ForgetPwdPage {
   getMobileCode(): void {
     const value = this.users.phoneOrEmail();
     if (value === '') {
-      this.tell('MOBILE_ERROR');
+      this.texts.toast('MOBILE_ERROR');
       return;
     }
     if (isMobileNumber(value)) {
@@ -101,7 +98,7 @@ export class ForgetPwdPage {
     this.label.set(`${this.second()}s`);
     if (this.second() <= 0) {
       this.stopCountdown();
-      this.tell('MOBILE_ERROR');
+      this.texts.toast('MOBILE_ERROR');
       this.label.set(null);
     }
   }
@@ -109,13 +106,13 @@ export class ForgetPwdPage {
   next(): void {
     if (this.users.firstCon()) {
       this.invalid.mark('phoneOrEmail');
-      this.tell('MOBILE_ERROR');
+      this.texts.toast('MOBILE_ERROR');
       return;
     }
     const code = this.users.verification();
     if (code === '' || !this.codeInForce) {
       this.invalid.mark('verification');
-      this.tell('MOBILE_CODE_ERROR');
+      this.texts.toast('MOBILE_CODE_ERROR');
       return;
     }
     void this.navigation.push('NewPwdPage', {
@@ -135,18 +132,18 @@ export class ForgetPwdPage {
           const countdown = this.startCountdown(SECONDS[kind]);
           send().subscribe({
             next: () => (this.codeInForce = this.countdownId === countdown && this.counting()),
-            error: () => this.tell('MOBILE_CODE_GET_ERROR'),
+            error: () => this.texts.toast('MOBILE_CODE_GET_ERROR'),
           });
         } else if (status === 'disconnnect') {
-          this.tell('FAILEDTO_LOADDATA');
+          this.texts.toast('FAILEDTO_LOADDATA');
         } else {
           this.invalid.mark('phoneOrEmail');
-          this.tell('MOBILE_CHECK');
+          this.texts.toast('MOBILE_CHECK');
         }
       },
       error: () => {
         this.checking.set(false);
-        this.tell('FAILEDTO_LOADDATA');
+        this.texts.toast('FAILEDTO_LOADDATA');
       },
     });
   }
@@ -163,9 +160,5 @@ export class ForgetPwdPage {
     this.timer = undefined;
     this.counting.set(false);
     this.codeInForce = false;
-  }
-
-  private tell(key: RecoveryText): void {
-    void this.notice.toast(this.texts[key] ?? key, 3000);
   }
 }

@@ -1,12 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { Notice } from '../../providers/notice';
 import { InvalidRows } from '../signup/invalid-rows';
 import { NewPwdService } from './new-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
+import { PageTexts } from '../../providers/page-texts';
 
-type NewPwdText = 'PASSWORD_ATYPISM' | 'UPDATE_ERROR';
+const TEXTS = ['PASSWORD_ATYPISM', 'UPDATE_ERROR'] as const;
+type NewPwdText = (typeof TEXTS)[number];
 
 /** The kind as the page was opened with it: 1 or 2, also as text from an address. */
 function kindOf(value: unknown): 1 | 2 | undefined {
@@ -26,8 +27,7 @@ export class NewPwdPage {
   private readonly newPwd = inject(NewPwdService);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
-  private readonly translate = inject(TranslateService);
-  private texts: Partial<Record<NewPwdText, string>> = {};
+  private readonly texts = new PageTexts<NewPwdText>(TEXTS);
 
   /** Navigation parameters from step 1. */
   phoneOrEmail: unknown;
@@ -45,9 +45,7 @@ export class NewPwdPage {
   ionViewWillEnter(): void {
     this.users.phoneOrEmail = typeof this.phoneOrEmail === 'string' ? this.phoneOrEmail : '';
     this.users.type = kindOf(this.type);
-    this.translate
-      .get(['PASSWORD_ATYPISM', 'UPDATE_ERROR'])
-      .subscribe((texts: Record<NewPwdText, string>) => (this.texts = texts));
+    this.texts.load();
   }
 
   canSave(): boolean {
@@ -58,13 +56,13 @@ export class NewPwdPage {
     const password = this.users.password();
     if (password !== this.users.surePassword()) {
       this.invalid.mark('surePassword');
-      this.tell('PASSWORD_ATYPISM');
+      this.texts.toast('PASSWORD_ATYPISM');
       return;
     }
     const { phoneOrEmail, type } = this.users;
     // opened from its address without step 1: nothing to send
     if (phoneOrEmail === '' || type === undefined || typeof this.code !== 'string' || this.code === '') {
-      this.tell('UPDATE_ERROR');
+      this.texts.toast('UPDATE_ERROR');
       return;
     }
     const loading = this.notice.loading('Please wait...', 0);
@@ -75,18 +73,14 @@ export class NewPwdPage {
           loading.dismiss();
           void this.navigation.setRoot('TabsPage');
         } else {
-          this.tell('UPDATE_ERROR');
+          this.texts.toast('UPDATE_ERROR');
           loading.dismiss();
         }
       },
       error: () => {
-        this.tell('UPDATE_ERROR');
+        this.texts.toast('UPDATE_ERROR');
         loading.dismiss();
       },
     });
-  }
-
-  private tell(key: NewPwdText): void {
-    void this.notice.toast(this.texts[key] ?? key, 3000);
   }
 }

@@ -32,6 +32,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { ListRequest } from '../../providers/request-options';
 import { WebStorage } from '../../providers/web-storage';
+import { LOAD_FAILURE_MS, completeControl } from '../list-controls';
 import { ADDRESS_PAGE_SIZE, UpdateStamp, addressLine, appendAddresses, addressPageRequest, addressRows, addressToSave } from './address-book';
 
 addIcons({ close });
@@ -62,15 +63,6 @@ export const ADDRESS_LIST_IMPORTS = [
   IonFooter,
 ];
 
-/** An Ionic control that waits to be told that its load is over. */
-interface Completable {
-  complete(): unknown;
-}
-
-function completeTarget(event?: Event): void {
-  void (event?.target as unknown as Completable | null)?.complete();
-}
-
 /** The requests a list page makes; the two pages reach them under different names. */
 export interface AddressListRequests {
   setAll(): Observable<string>;
@@ -83,7 +75,6 @@ export interface AddressListRequests {
 type Message = 'ADDRESSADD_SUCCESSFULLY' | 'ADDRESSUPDATE_SUCCESSFULLY' | 'ADDRESSDELETE_SUCCESSFULLY' | 'NO_DATA';
 const MESSAGES: readonly Message[] = ['ADDRESSADD_SUCCESSFULLY', 'ADDRESSUPDATE_SUCCESSFULLY', 'ADDRESSDELETE_SUCCESSFULLY', 'NO_DATA'];
 
-const LOAD_FAILED_MS = 2000;
 const DONE_MS = 3000;
 /** The overlay stays until the request answers or fails. */
 const UNTIL_ANSWERED = 0;
@@ -154,7 +145,7 @@ export abstract class AddressListPage {
   loadAll(refresher?: Event): void {
     const ticket = this.cursor.restart();
     if (!this.userid) {
-      completeTarget(refresher);
+      completeControl(refresher);
       return;
     }
     const loading = this.notice.loading(undefined, UNTIL_ANSWERED);
@@ -164,13 +155,13 @@ export abstract class AddressListPage {
         if (this.cursor.counts(ticket)) {
           this.addresses.set(addressRows(body));
         }
-        completeTarget(refresher);
+        completeControl(refresher);
       },
       error: (error: unknown) => {
         loading.dismiss();
         console.error(error);
-        void this.notice.toast(this.messages.NO_DATA, LOAD_FAILED_MS);
-        completeTarget(refresher);
+        void this.notice.toast(this.messages.NO_DATA, LOAD_FAILURE_MS);
+        completeControl(refresher);
       },
     });
   }
@@ -178,20 +169,20 @@ export abstract class AddressListPage {
   /** The next page, appended as the member reaches the end of the list. */
   doInfinite(event: Event): void {
     if (!this.userid) {
-      completeTarget(event);
+      completeControl(event);
       return;
     }
     const ticket = this.cursor.take();
     this.listPage(this.userid, addressPageRequest(ticket.page)).subscribe({
       next: (body) => {
         this.append(ticket, addressRows(body));
-        completeTarget(event);
+        completeControl(event);
       },
       error: (error: unknown) => {
         this.cursor.failed(ticket);
         console.error(error);
-        void this.notice.toast(this.nextPageFailedText(), LOAD_FAILED_MS);
-        completeTarget(event);
+        void this.notice.toast(this.nextPageFailedText(), LOAD_FAILURE_MS);
+        completeControl(event);
       },
     });
   }

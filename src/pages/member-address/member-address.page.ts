@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ListRequest } from '../../providers/request-options';
+import { FAILED_TO_LOAD } from '../list-controls';
 import { ADDRESS_LIST_IMPORTS, AddressListPage } from './address-list.page';
 import { MemberAddressService } from './member-address.service';
 
@@ -34,7 +35,7 @@ export class MemberAddressPage extends AddressListPage implements OnInit {
   }
 
   protected nextPageFailedText(): string {
-    return 'Failed to load data';
+    return FAILED_TO_LOAD;
   }
 
   /** The id read when the page was made serves the page's whole life. */

@@ -13,7 +13,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close, image, personCircle } from 'ionicons/icons';
 import { finalize } from 'rxjs';
@@ -26,6 +26,7 @@ import { AppEvents } from '../../providers/app-events';
 import { LoginService } from '../../providers/login.service';
 import { MemberInfoService } from '../../providers/member-info.service';
 import { Notice } from '../../providers/notice';
+import { PageTexts } from '../../providers/page-texts';
 import { WebStorage } from '../../providers/web-storage';
 import { birthdayText, dateParts, genderDisplay, isPossibleDate, isRecord, isRefusal } from './member-info-rules';
 
@@ -111,12 +112,10 @@ export class MemberInfoDetailPage {
   readonly genderDisplay = genderDisplay;
   dateTime = '';
   path = '';
-  private texts: Record<string, string> = {};
+  private readonly texts = new PageTexts<(typeof TEXT_KEYS)[number]>(TEXT_KEYS);
 
   constructor() {
-    inject(TranslateService)
-      .get([...TEXT_KEYS])
-      .subscribe((texts: Record<string, string>) => (this.texts = texts));
+    this.texts.load();
   }
 
   ionViewWillEnter(): void {
@@ -144,7 +143,7 @@ export class MemberInfoDetailPage {
     this.dateTime = birthdayText(year, month, day);
     if (!isPossibleDate(year, month, day)) {
       loading.dismiss();
-      this.toast('INCORRECT_DATE');
+      this.texts.toast('INCORRECT_DATE');
       return;
     }
     this.birthdayShown.set(shownBirthday(this.dateTime));
@@ -158,7 +157,7 @@ export class MemberInfoDetailPage {
         next: (answer) => {
           loading.dismiss();
           refused = isRefusal(answer);
-          this.toast(refused ? 'CHECKUPDATEERROR' : 'MEMBER_INFO_SUCCESS');
+          this.texts.toast(refused ? 'CHECKUPDATEERROR' : 'MEMBER_INFO_SUCCESS');
         },
         error: () => loading.dismiss(),
       });
@@ -168,10 +167,10 @@ export class MemberInfoDetailPage {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const ios = document.documentElement.getAttribute('mode') === 'ios';
     const actionSheet = await this.injector.get(ActionSheetController).create({
-      header: this.texts['MEMBER_INFO_HEADULOAD'],
+      header: this.texts.text('MEMBER_INFO_HEADULOAD'),
       buttons: [
-        { text: this.texts['MEMBER_INFO_OPENCAMERA'], icon: ios ? undefined : 'camera', handler: () => void this.openCamera() },
-        { text: this.texts['MEMBER_INFO_OPENPHOTO'], icon: ios ? undefined : 'image', handler: () => void this.openPhoto() },
+        { text: this.texts.text('MEMBER_INFO_OPENCAMERA'), icon: ios ? undefined : 'camera', handler: () => void this.openCamera() },
+        { text: this.texts.text('MEMBER_INFO_OPENPHOTO'), icon: ios ? undefined : 'image', handler: () => void this.openPhoto() },
         { text: 'Cancel', role: 'cancel', icon: ios ? undefined : 'close' },
       ],
     });
@@ -193,10 +192,10 @@ export class MemberInfoDetailPage {
     this.memberInfoService.updateBirthday(record).subscribe({
       next: (answer) => {
         if (isRefusal(answer)) {
-          this.toast('CHECKUPDATEERROR');
+          this.texts.toast('CHECKUPDATEERROR');
           this.reload(true);
         } else {
-          this.toast('MEMBER_INFO_SUCCESS');
+          this.texts.toast('MEMBER_INFO_SUCCESS');
         }
       },
       error: () => this.reload(true),
@@ -213,9 +212,9 @@ export class MemberInfoDetailPage {
       next: (answer) => {
         if (isRecord(answer)) {
           this.memberInfo.set(answer);
-          this.toast('MEMBER_INFO_SUCCESS');
+          this.texts.toast('MEMBER_INFO_SUCCESS');
         } else {
-          this.toast('CHECKUPDATEERROR');
+          this.texts.toast('CHECKUPDATEERROR');
         }
       },
       error: (error) => console.error(error),
@@ -266,9 +265,5 @@ export class MemberInfoDetailPage {
   private setBirthdayForm(birthday: string | null | undefined): void {
     this.form.setValue({ birthday: birthday ?? '' });
     this.birthdayShown.set(shownBirthday(birthday));
-  }
-
-  private toast(key: (typeof TEXT_KEYS)[number]): void {
-    void this.notice.toast(this.texts[key] ?? key, 3000);
   }
 }

@@ -22,6 +22,7 @@ import { Navigation } from '../../app/navigation';
 import { MemberInfo } from '../../models/member-info';
 import { MemberInfoService } from '../../providers/member-info.service';
 import { Notice } from '../../providers/notice';
+import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { isRecord } from './member-info-rules';
 import { hasId, memberLines } from './member-list';
 
@@ -82,7 +83,7 @@ export class MemberInfoPage {
       error: (error) => {
         console.error(error);
         refresher?.complete();
-        void this.notice.toast('Failed to load data', 2000, 'middle');
+        void this.notice.toast(FAILED_TO_LOAD, LOAD_FAILURE_MS, 'middle');
       },
     });
   }

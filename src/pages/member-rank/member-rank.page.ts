@@ -21,6 +21,7 @@ import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { MemberRank } from '../../models/member-rank';
 import { Notice } from '../../providers/notice';
+import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { RankAdminNotice } from './rank-admin-notice';
 import { hasRankId, mediumDateTime } from './member-rank-form';
 import { MemberRankService } from './member-rank.service';
@@ -77,7 +78,7 @@ export class MemberRankPage {
       },
       error: (error: unknown) => {
         console.error(error);
-        void this.notice.toast('Failed to load data', 2000, 'middle');
+        void this.notice.toast(FAILED_TO_LOAD, LOAD_FAILURE_MS, 'middle');
       },
     });
   }

@@ -28,6 +28,7 @@ import { MyCouponService } from '../../providers/my-coupon.service';
 import { Notice } from '../../providers/notice';
 import { PageCursor } from '../../providers/page-cursor';
 import { WebStorage } from '../../providers/web-storage';
+import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { CouponTab, indicatorCloser, tabLabel, toggleOpen, usageRule } from './my-coupon';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
@@ -202,7 +203,7 @@ export class MyCouponPage {
         error: () => {
           if (list.cursor.counts(ticket)) {
             list.cursor.failed(ticket);
-            void this.notice.toast('Failed to load data', 2000);
+            void this.notice.toast(FAILED_TO_LOAD, LOAD_FAILURE_MS);
           }
           closer.settled();
         },

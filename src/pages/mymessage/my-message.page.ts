@@ -17,6 +17,7 @@ import { NavBackButton } from '../../app/nav-back-button';
 import { NavigationParams } from '../../app/deep-links';
 import { Navigation } from '../../app/navigation';
 import { Notice } from '../../providers/notice';
+import { recordsIn } from '../../providers/text-answer';
 import { MessageHistory, linkedPage, messageParams } from './my-message';
 import { MyMessageService } from './my-message.service';
 
@@ -74,7 +75,7 @@ export class MyMessagePage {
   loadAll(refresher?: Refresher): void {
     this.myMessageService.query().subscribe({
       next: (answer) => {
-        this.messageHistory.set(Array.isArray(answer) ? answer.filter((m) => m && typeof m === 'object') : null);
+        this.messageHistory.set(recordsIn<MessageHistory>(answer) ?? null);
         refresher?.complete();
       },
       error: (error: unknown) => {

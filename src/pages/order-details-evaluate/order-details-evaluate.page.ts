@@ -13,13 +13,13 @@ import { checkmark, close } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
 import { OrderDetails, looselyIs } from '../../models/order-main';
 import { Notice } from '../../providers/notice';
+import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { OrderDetailsEvaluateService } from './order-details-evaluate.service';
 import { OPINION_LIMIT, OrderDetailsEvaluate, firstEntry, fitEntries, reviewBody, reviewLines, reviewVerdict } from './review-entries';
 import { StarRatingComponent } from './star-rating.component';
 
 addIcons({ close, checkmark });
 
-const LOAD_FAILED = 'Failed to load data';
 const TAKEN = { header: 'Evaluation Success!', message: 'Thank you for sharing your feedback.' };
 const REFUSED = {
   header: 'Order review failure!',
@@ -74,7 +74,7 @@ export class OrderDetailsEvaluatePage {
       },
       error: (error: unknown) => {
         console.error(error);
-        void this.notice.toast(LOAD_FAILED, 2000, 'middle');
+        void this.notice.toast(FAILED_TO_LOAD, LOAD_FAILURE_MS, 'middle');
       },
     });
   }

@@ -1,5 +1,5 @@
 import { OrderDetails } from '../../models/order-main';
-import { parseAnswer } from '../../providers/text-answer';
+import { parseAnswer, recordsIn } from '../../providers/text-answer';
 
 /**
  * One line's review as the page edits it. The first entry also carries the order-level
@@ -32,12 +32,7 @@ function usableId(value: unknown): value is number | string {
 
 /** The lines of an answer that can be reviewed: records that name their line. */
 export function reviewLines(answer: unknown): OrderDetails[] {
-  if (!Array.isArray(answer)) {
-    return [];
-  }
-  return answer.filter(
-    (line): line is OrderDetails => typeof line === 'object' && line !== null && usableId((line as { id?: unknown }).id),
-  );
+  return (recordsIn<OrderDetails>(answer) ?? []).filter((line) => usableId(line.id));
 }
 
 /**

@@ -28,6 +28,7 @@ import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
 import { PageCursor } from '../../providers/page-cursor';
 import { WebStorage } from '../../providers/web-storage';
+import { completeControl } from '../list-controls';
 import { PLEASE_WAIT, PLEASE_WAIT_MS } from '../gooddetail/goods-detail';
 import { OrderMainService } from './order-main.service';
 import { TAB_LABELS, cartLines, orderCard, receiptConfirmed, swipedTab } from './order-card';
@@ -37,10 +38,6 @@ addIcons({ 'arrow-back-sharp': arrowBackSharp, 'trash-outline': trashOutline, 'f
 
 const RECEIPT_CONFIRMED = 'Confirm the success of the receipt ';
 const RECEIPT_REFUSED = 'Acknowledgment of the failure of the receipt of the goods';
-
-interface Completable {
-  target: { complete(): Promise<void> | void };
-}
 
 /** One tab's orders as received, whether it has none, and its paging. */
 interface TabOrders {
@@ -149,13 +146,13 @@ export class OrderMainPage {
   }
 
   doRefresh(event: Event): void {
-    void (event as unknown as Completable).target.complete();
+    completeControl(event);
     this.loadAll();
   }
 
   /** The next page of the current tab; a failed page is asked for again on the next scroll. */
   doInfinite(event: Event): void {
-    const done = () => void (event as unknown as Completable).target.complete();
+    const done = () => completeControl(event);
     const tab = this.tab();
     if (tab === null) {
       done();

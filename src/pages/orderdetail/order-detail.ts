@@ -1,4 +1,5 @@
 import { OrderState } from '../../models/order-main';
+import { recordsIn } from '../../providers/text-answer';
 
 /**
  * One row of the order detail: a line's own fields and, repeated on every row, the
@@ -33,12 +34,7 @@ export interface OrderDetailRow {
 
 /** The rows of an answer with each row's pictures cut to the first; anything but a list of rows is none. */
 export function prepareRows(answer: unknown): OrderDetailRow[] {
-  if (!Array.isArray(answer)) {
-    return [];
-  }
-  return answer
-    .filter((row): row is OrderDetailRow => typeof row === 'object' && row !== null)
-    .map((row) => ({ ...row, detailedpic_open: typeof row.detailedpic_open === 'string' ? row.detailedpic_open.split('|')[0] : '' }));
+  return (recordsIn<OrderDetailRow>(answer) ?? []).map((row) => ({ ...row, detailedpic_open: typeof row.detailedpic_open === 'string' ? row.detailedpic_open.split('|')[0] : '' }));
 }
 
 /** The line selection after a load: every line's goods id, in line order. */

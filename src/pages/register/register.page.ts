@@ -1,5 +1,4 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { DEFAULT_COUNTRY, dialledNumber } from '../../providers/calling-codes';
 import { Notice } from '../../providers/notice';
@@ -9,6 +8,7 @@ import { CountryPickerComponent } from './country-picker.component';
 import { CountryChoice, selectionAfter } from './register-rules';
 import { SignupService } from './signup.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
+import { PageTexts } from '../../providers/page-texts';
 
 const TEXTS = [
   'SIGNUP_CODE_WAIT',
@@ -34,7 +34,7 @@ export class RegisterPage {
   private readonly signupService = inject(SignupService);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
-  private texts: Partial<Record<RegisterText, string>> = {};
+  private readonly texts = new PageTexts<RegisterText>(TEXTS);
 
   readonly datenew = signal(DEFAULT_COUNTRY);
   readonly member = { mobilePhone: signal(''), code: signal('') };
@@ -54,9 +54,7 @@ export class RegisterPage {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    inject(TranslateService)
-      .get([...TEXTS])
-      .subscribe((texts: Record<RegisterText, string>) => (this.texts = texts));
+    this.texts.load();
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
@@ -88,14 +86,14 @@ export class RegisterPage {
           if (request === this.latestRequest) {
             this.phoneNumber = local;
           }
-          this.tell('SIGNUP_CODE_WAIT');
+          this.texts.toast('SIGNUP_CODE_WAIT');
         } else {
-          this.tell('SIGNUP_CODE_ERR');
+          this.texts.toast('SIGNUP_CODE_ERR');
         }
       },
       error: (error: { status?: number }) => {
         loading.dismiss();
-        this.tell('SIGNUP_CODE_ERR');
+        this.texts.toast('SIGNUP_CODE_ERR');
         console.error(`The verification code request failed (HTTP ${error?.status ?? 'error'})`);
       },
     });
@@ -121,12 +119,12 @@ export class RegisterPage {
     const code = this.member.code();
     if (code === '') {
       this.invalid.mark('code');
-      this.tell('SIGNUP_CODE_ERROR');
+      this.texts.toast('SIGNUP_CODE_ERROR');
       return;
     }
     if (this.phoneNumber === undefined || this.phoneNumber !== local) {
       this.invalid.mark('mobilePhone');
-      this.tell('SIGNUP_FIRST_GET');
+      this.texts.toast('SIGNUP_FIRST_GET');
       return;
     }
     this.signupService.checkLogin(local).subscribe({
@@ -134,15 +132,11 @@ export class RegisterPage {
       error: (error: unknown) => {
         if (isLoginTaken(error)) {
           this.invalid.mark('mobilePhone');
-          this.tell('SIGNUP_USERD_PHONE');
+          this.texts.toast('SIGNUP_USERD_PHONE');
         } else {
-          this.tell('SIGNUP_ERROR');
+          this.texts.toast('SIGNUP_ERROR');
         }
       },
     });
-  }
-
-  private tell(key: RegisterText): void {
-    void this.notice.toast(this.texts[key] ?? key, 3000);
   }
 }

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Api } from '../../providers/api';
-import { queryParams } from '../../providers/request-options';
+import { requestSmsCode } from '../../providers/verification-code';
 
 /** The answer to a code request; `status` "OK" when the code was sent. Nothing else of it is read. */
 export interface CodeAnswer {
@@ -16,9 +16,7 @@ export class SignupService {
 
   /** Has the server text a registration code to the dialled number. */
   getCode(dialledNumber: string): Observable<CodeAnswer | null> {
-    return this.http.get<CodeAnswer | null>(`${Api.API_URL}/register/getCode`, {
-      params: queryParams({ kbn: 1, phoNum: dialledNumber }),
-    });
+    return requestSmsCode<CodeAnswer | null>(this.http, 1, dialledNumber);
   }
 
   /** Succeeds while no account has the local number as its login; the body is the bare number. */

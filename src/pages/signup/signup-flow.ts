@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { credentials } from '../../models/credentials';
 import { MemberSession } from '../../providers/member-session';
 import { Notice } from '../../providers/notice';
 import { Registration, User } from '../../providers/user';
 import { SignupFailure, signupFailure } from './account-rules';
+import { PageTexts } from '../../providers/page-texts';
 
 type SignupText = SignupFailure | 'SIGNUP_EMIL_ERROR' | 'SIGNUP_SUCCESS';
 
@@ -36,17 +36,15 @@ export class SignupFlow {
   private readonly memberSession = inject(MemberSession);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
-  private texts: Partial<Record<SignupText, string>> = {};
+  private readonly texts = new PageTexts<SignupText>(TEXTS);
 
   constructor() {
-    inject(TranslateService)
-      .get(TEXTS)
-      .subscribe((texts: Record<SignupText, string>) => (this.texts = texts));
+    this.texts.load();
   }
 
   /** A toast of 3000 ms at the top with one of the sign-up texts. */
   tell(key: SignupText): void {
-    void this.notice.toast(this.texts[key] ?? key, 3000);
+    this.texts.toast(key);
   }
 
   /** Resolves with the refusal shown, or null once the account exists. */
@@ -57,7 +55,7 @@ export class SignupFlow {
         next: () => {
           void this.login1(record.login, record.password, options.savesTypedLogin);
           loading.dismiss();
-          void this.notice.toast(this.texts.SIGNUP_SUCCESS ?? 'SIGNUP_SUCCESS', 4000);
+          this.texts.toast('SIGNUP_SUCCESS', 4000);
           void this.navigation.push('TabsPage');
           resolve(null);
         },
