@@ -6,12 +6,14 @@ import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
+import { checkoutRoutes } from './routes/checkout';
 import { couponRoutes } from './routes/coupons';
 import { mediaRoutes } from './routes/media';
 import { memberInfoRoutes } from './routes/member-infos';
 import { memberRankRoutes } from './routes/member-ranks';
 import { memberRoutes } from './routes/members';
 import { orderRoutes } from './routes/orders';
+import { payRoutes } from './routes/pay';
 import { messageRoutes } from './routes/messages';
 import { pointRoutes } from './routes/points';
 import { wishlistRoutes } from './routes/wishlist';
@@ -83,10 +85,12 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       pointRoutes(api, store);
       couponRoutes(api, store);
       messageRoutes(api, store);
+      checkoutRoutes(api, store);
     },
     { prefix: '/api' },
   );
   mediaRoutes(app, store);
+  payRoutes(app, store);
 
   const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);
   if (serveApp) app.register(fastifyStatic, { root: options.staticDir! });

@@ -1,6 +1,7 @@
 import { AddressBook } from './addresses';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CartBook } from './cart';
+import { CheckoutBook } from './checkout';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
 import { OrderBook } from './orders';
 import { CouponHoldings } from './coupons';
@@ -62,6 +63,7 @@ export class Store {
   readonly memberRanks = new MemberRanks();
   readonly coupons = new CouponHoldings();
   readonly messages = new Messages();
+  readonly checkout = new CheckoutBook();
 
   constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
     this.codes = new VerificationCodes(Date.now, options.onCodeSent);
@@ -80,6 +82,7 @@ export class Store {
     this.memberRanks.reset();
     this.coupons.reset();
     this.messages.reset();
+    this.checkout.reset();
     this.members.splice(0, this.members.length, ...members().map(copyOf));
     for (const seed of MEMBERS) {
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
