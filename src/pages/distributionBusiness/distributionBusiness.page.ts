@@ -15,14 +15,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward, close } from 'ionicons/icons';
 import { HeaderButtonLabelComponent } from '../../app/header-button-label';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { injectChooserExit } from '../settlement/chooser-exit';
 import { DistributionBusinessService } from './distribution-business.service';
 import { DeliveryInfo, deliveryChoice, deliveryId, deliveryInfoColumns, pickDeliveryInfo } from './delivery';
 
-addIcons({ 'chevron-forward': chevronForward });
+addIcons({ 'chevron-forward': chevronForward, close });
 
 /** What the picker reports on confirming: the chosen value per column, by the column's name. */
 export type PickerReport = Record<string, { value: unknown } | undefined>;

@@ -13,12 +13,16 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { HeaderButtonLabelComponent } from '../../app/header-button-label';
 import { Navigation } from '../../app/navigation';
 import { MemberCoupon } from '../../models/member-coupon';
 import { WebStorage } from '../../providers/web-storage';
 import { injectChooserExit } from '../settlement/chooser-exit';
 import { MemberCouponService } from './member-coupon.service';
+
+addIcons({ close });
 
 interface RefresherEvent {
   target: { complete(): unknown };

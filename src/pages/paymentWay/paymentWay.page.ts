@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward, close } from 'ionicons/icons';
 import { HeaderButtonLabelComponent } from '../../app/header-button-label';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { PaymentMode } from '../../models/order-main';
@@ -20,7 +20,7 @@ import { injectChooserExit } from '../settlement/chooser-exit';
 import { paymentLogo } from './payment-logo';
 import { PaymentWayService } from './payment-way.service';
 
-addIcons({ 'chevron-forward': chevronForward });
+addIcons({ 'chevron-forward': chevronForward, close });
 
 /** The store's payment modes, each with its service's logo; the one tapped goes back to the opener. */
 @Component({
