@@ -11,18 +11,17 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
-import { HeaderButtonLabelComponent } from '../../app/header-button-label';
+import { chevronForward } from 'ionicons/icons';
 import { MODAL_PARAMS } from '../../app/navigation';
+import { ChooserHeaderComponent } from '../settlement/chooser-header.component';
 import { injectChooserExit } from '../settlement/chooser-exit';
 import { DistributionBusinessService } from './distribution-business.service';
 import { DeliveryInfo, deliveryChoice, deliveryId, deliveryInfoColumns, pickDeliveryInfo } from './delivery';
 
-addIcons({ 'chevron-forward': chevronForward, close });
+addIcons({ 'chevron-forward': chevronForward });
 
 /** What the picker reports on confirming: the chosen value per column, by the column's name. */
 export type PickerReport = Record<string, { value: unknown } | undefined>;
@@ -38,12 +37,11 @@ export type PickerReport = Record<string, { value: unknown } | undefined>;
   providers: [DistributionBusinessService],
   imports: [
     TranslatePipe,
-    HeaderButtonLabelComponent,
+    ChooserHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonLabel,

@@ -1,28 +1,19 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { HeaderButtonLabelComponent } from '../../app/header-button-label';
 import { Navigation } from '../../app/navigation';
 import { MemberCoupon } from '../../models/member-coupon';
 import { WebStorage } from '../../providers/web-storage';
+import { ChooserHeaderComponent } from '../settlement/chooser-header.component';
 import { injectChooserExit } from '../settlement/chooser-exit';
 import { MemberCouponService } from './member-coupon.service';
-
-addIcons({ close });
 
 interface RefresherEvent {
   target: { complete(): unknown };
@@ -36,12 +27,7 @@ interface RefresherEvent {
   providers: [MemberCouponService],
   imports: [
     TranslatePipe,
-    HeaderButtonLabelComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
+    ChooserHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

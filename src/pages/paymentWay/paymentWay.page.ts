@@ -1,26 +1,21 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
-import { HeaderButtonLabelComponent } from '../../app/header-button-label';
+import { chevronForward } from 'ionicons/icons';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { PaymentMode } from '../../models/order-main';
+import { ChooserHeaderComponent } from '../settlement/chooser-header.component';
 import { injectChooserExit } from '../settlement/chooser-exit';
 import { paymentLogo } from './payment-logo';
 import { PaymentWayService } from './payment-way.service';
 
-addIcons({ 'chevron-forward': chevronForward, close });
+addIcons({ 'chevron-forward': chevronForward });
 
 /** The store's payment modes, each with its service's logo; the one tapped goes back to the opener. */
 @Component({
@@ -30,12 +25,7 @@ addIcons({ 'chevron-forward': chevronForward, close });
   providers: [PaymentWayService],
   imports: [
     TranslatePipe,
-    HeaderButtonLabelComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
+    ChooserHeaderComponent,
     IonContent,
     IonList,
     IonItem,
