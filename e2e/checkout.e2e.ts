@@ -179,3 +179,25 @@ test('the payment page opened by its address shows nothing to pay and sends noth
   await expect(payment(page).locator('.pay-card')).toHaveCount(0);
   expect(sent).toEqual([]);
 });
+
+test('the choosers open by their addresses as pages of the stack', async ({ page }) => {
+  await openMemberCart(page, 'arjun', 'arjun123');
+  await page.goto('/#/tabs/cart/paymentWay');
+  await page.reload();
+  const modes = page.locator('page-payment-way');
+  await expect(modes.locator('ion-item.payment-mode')).toHaveCount(8);
+  await expect(modes.locator('ion-item.payment-mode').filter({ hasText: 'UnionPay QuickPass' }).locator('img')).toHaveAttribute(
+    'src',
+    'assets/imgs/UnionPay.jpg',
+  );
+  await modes.locator('ion-item.payment-mode').first().click();
+  await expect(modes).toHaveCount(0);
+  await expect(cart(page)).toBeVisible();
+
+  await page.goto('/#/tabs/cart/member-coupon');
+  await page.reload();
+  await expect(page.locator('page-member-coupon ion-item.coupon')).toHaveCount(9);
+  await page.goto('/#/tabs/cart/distributionBusiness');
+  await page.reload();
+  await expect(page.locator('page-distribution-business .no-data')).toHaveText('No delivery method');
+});

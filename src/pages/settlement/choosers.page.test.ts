@@ -76,6 +76,23 @@ describe('DistributionBusinessPage', () => {
     expect(modalController.dismiss).toHaveBeenCalledWith(undefined);
   });
 
+  it("links the wheels: a company lists its own methods, and the picker's Done takes the pair", async () => {
+    const B2 = { ...B1, deliveryMethod: 2, deliveryMethodText: 'Same day' };
+    const { page, modalController, backend } = modal(DistributionBusinessPage, { areaId: 3, delivery: null });
+    page.ionViewWillEnter();
+    backend.expectOne(OPTIONS).flush([A1, B1, B2]);
+    page.openPicker();
+    expect(page.methodOptions().map((o) => o.text)).toEqual(['Standard']);
+    page.chooseCompany('B');
+    expect(page.methodOptions().map((o) => o.text)).toEqual(['Express', 'Same day']);
+    page.draftMethod.set(2);
+    page.confirmPicker();
+    expect(page.deliveryId()).toBe('B 2');
+    page.confirmSelect();
+    await settle();
+    expect(modalController.dismiss).toHaveBeenCalledWith({ delivery: B2, deliveryCorpText: 'Corp B', deliveryMethodText: 'Same day' });
+  });
+
   it.each([
     ['an empty answer', []],
     ['a null answer', null],
