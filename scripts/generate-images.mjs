@@ -1,4 +1,4 @@
-// Draws the app's own pictures (app icon, sign-in logo, welcome picture, side-menu icons) into
+// Draws the app's own pictures (app icon, sign-in logo, welcome picture, side-menu icons, payment logos) into
 // src/assets/imgs, and the level screen's app icon into src/assets/img. No dependencies: shapes are signed distance functions,
 // rasterised with one-pixel anti-aliasing and written as PNG (the writer the demo
 // server also uses) or baseline JPEG (the small encoder below).
@@ -461,6 +461,67 @@ const LINK_ICONS = {
   menu06: union(outline(W, circle(32, 40, 14)), stroke(W, polyline(22, 10, 28, 27), polyline(42, 10, 36, 27)), circle(32, 40, 5)),
 };
 
+// The payment modes' logos: plain marks of our own on each service's colour, 120 x 120,
+// and the payment page's card to tap.
+const tile = (colour) => canvas(120, 120, colour, 1);
+const PAYMENT_LOGOS = {
+  'UnionPay.jpg': () => {
+    const c = tile(WHITE);
+    paint(c, polygon(14, 96, 38, 24, 62, 24, 38, 96), [0xd7, 0x1f, 0x2b]);
+    paint(c, polygon(40, 96, 64, 24, 86, 24, 62, 96), [0x1c, 0x4f, 0x9c]);
+    paint(c, polygon(64, 96, 88, 24, 108, 24, 84, 96), [0x00, 0x8c, 0x8c]);
+    return c;
+  },
+  'AliPay.jpg': () => {
+    const c = tile([0x16, 0x77, 0xff]);
+    paint(c, outline(12, circle(60, 60, 32)), WHITE);
+    paint(c, roundRect(52, 40, 68, 80, 6), WHITE);
+    return c;
+  },
+  'WeChatPay.jpg': () => {
+    const c = tile([0x1a, 0xad, 0x19]);
+    paint(c, union(circle(48, 54, 26), polygon(30, 70, 26, 88, 44, 76)), WHITE);
+    paint(c, circle(78, 70, 20), [0xd9, 0xf2, 0xd9]);
+    return c;
+  },
+  'Tenpay.jpg': () => {
+    const c = tile([0xf5, 0x8a, 0x1f]);
+    paint(c, polygon(60, 20, 100, 60, 60, 100, 20, 60), WHITE);
+    paint(c, circle(60, 60, 14), [0xf5, 0x8a, 0x1f]);
+    return c;
+  },
+  'PayPal.jpg': () => {
+    const c = tile([0x00, 0x30, 0x87]);
+    paint(c, roundRect(30, 24, 70, 84, 10), WHITE);
+    paint(c, roundRect(48, 38, 90, 98, 10), [0x00, 0x9c, 0xde]);
+    return c;
+  },
+  'visa.jpg': () => {
+    const c = tile([0x1a, 0x1f, 0x71]);
+    paint(c, roundRect(16, 34, 104, 86, 8), WHITE);
+    paint(c, roundRect(16, 74, 104, 86, 0), [0xf7, 0xb6, 0x00]);
+    paint(c, stroke(6, polyline(30, 46, 40, 64, 50, 46), polyline(62, 46, 62, 64), polyline(74, 64, 84, 46, 94, 64)), [0x1a, 0x1f, 0x71]);
+    return c;
+  },
+  'noImage.png': () => {
+    const GREY = [0xb8, 0xbe, 0xc8];
+    const c = canvas(120, 120, [0xee, 0xf0, 0xf4], 1);
+    paint(c, outline(6, roundRect(20, 26, 100, 94, 8)), GREY);
+    paint(c, union(polygon(28, 86, 52, 56, 70, 76, 80, 66, 94, 86), circle(80, 44, 8)), GREY);
+    return c;
+  },
+};
+
+function payCard() {
+  const c = canvas(640, 320, [0x2a, 0x5b, 0xd7], 1);
+  paint(c, roundRect(200, 60, 440, 210, 16), WHITE);
+  paint(c, roundRect(200, 92, 440, 120, 0), [0x1c, 0x2e, 0x5c]);
+  paint(c, roundRect(224, 150, 320, 166, 4), [0xb8, 0xbe, 0xc8]);
+  // a finger's tap: rings round a dot
+  paint(c, union(outline(6, circle(420, 230, 40)), circle(420, 230, 18)), [0xff, 0xd2, 0x4d]);
+  return c;
+}
+
 const written = [];
 const save = (name, data, dir = OUT) => {
   mkdirSync(dir, { recursive: true });
@@ -479,6 +540,10 @@ for (const [name, shape] of Object.entries(MENU_ICONS)) {
   save(`${name}.png`, pngOf(c));
 }
 save('cart.png', pngOf(emptyCart()));
+for (const [name, draw] of Object.entries(PAYMENT_LOGOS)) {
+  save(name, name.endsWith('.png') ? pngOf(draw()) : encodeJpeg(draw(), 85));
+}
+save('payclick.jpg', encodeJpeg(payCard(), 85));
 for (const [icons, colour] of [
   [STATE_ICONS, ORANGE],
   [LINK_ICONS, BLUE],

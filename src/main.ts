@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { PLACEHOLDER_MAIL_DOMAIN, SettingsError, loadAppSettings } from './app/app-settings';
+import { PAY_GATEWAY_URL, PLACEHOLDER_MAIL_DOMAIN, SettingsError, loadAppSettings } from './app/app-settings';
 import { RootComponent } from './app/root.component';
 import { Api } from './providers/api';
 
@@ -15,7 +15,11 @@ loadAppSettings()
   .then((settings) => {
     Api.API_URL = settings.API_URL;
     return bootstrapApplication(RootComponent, {
-      providers: [...appConfig.providers, { provide: PLACEHOLDER_MAIL_DOMAIN, useValue: settings.PLACEHOLDER_MAIL_DOMAIN }],
+      providers: [
+        ...appConfig.providers,
+        { provide: PLACEHOLDER_MAIL_DOMAIN, useValue: settings.PLACEHOLDER_MAIL_DOMAIN },
+        { provide: PAY_GATEWAY_URL, useValue: settings.PAY_GATEWAY_URL },
+      ],
     });
   })
   .catch((error: unknown) => {

@@ -8,6 +8,7 @@ import { afterSalesRoutes } from './routes/after-sales';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
+import { checkoutRoutes } from './routes/checkout';
 import { couponRoutes } from './routes/coupons';
 import { favoriteRoutes } from './routes/favorites';
 import { bannerMediaRoutes, homeRoutes } from './routes/home';
@@ -17,6 +18,7 @@ import { memberRankRoutes } from './routes/member-ranks';
 import { memberRoutes } from './routes/members';
 import { searchRoutes } from './routes/search';
 import { orderRoutes } from './routes/orders';
+import { payRoutes } from './routes/pay';
 import { messageRoutes } from './routes/messages';
 import { pointRoutes } from './routes/points';
 import { wishlistRoutes } from './routes/wishlist';
@@ -93,11 +95,13 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
       couponRoutes(api, store);
       messageRoutes(api, store);
       afterSalesRoutes(api, store);
+      checkoutRoutes(api, store);
     },
     { prefix: '/api' },
   );
   mediaRoutes(app, store);
   bannerMediaRoutes(app);
+  payRoutes(app, store);
 
   const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);
   if (serveApp) app.register(fastifyStatic, { root: options.staticDir! });

@@ -64,6 +64,14 @@ export class CouponHoldings {
     return expired;
   }
 
+  /** An order used one of the member's unused coupons: the last one of a holding becomes used. */
+  use(memberId: number, holdingId: number): void {
+    const holding = this.holdings.find((h) => h.id === holdingId && h.memberId === memberId && h.state === 1);
+    if (!holding) return;
+    if (holding.quantity > 1) holding.quantity--;
+    else holding.state = 2;
+  }
+
   /** Only an expired coupon of the member's own can be thrown away. */
   delete(memberId: number, holdingId: number): boolean {
     const index = this.holdings.findIndex(

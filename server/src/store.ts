@@ -1,6 +1,7 @@
 import { AddressBook } from './addresses';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CartBook } from './cart';
+import { CheckoutBook } from './checkout';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
 import { AfterSales } from './after-sales';
 import { OrderBook } from './orders';
@@ -67,6 +68,7 @@ export class Store {
   readonly messages = new Messages();
   /** Ids are never handed out twice: orders, addresses and messages stay filed under a removed member's id. */
   private nextMemberId = 1;
+  readonly checkout = new CheckoutBook();
 
   constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
     this.codes = new VerificationCodes(Date.now, options.onCodeSent);
@@ -85,6 +87,7 @@ export class Store {
     this.memberRanks.reset();
     this.coupons.reset();
     this.messages.reset();
+    this.checkout.reset();
     this.members.splice(0, this.members.length, ...members().map(copyOf));
     this.nextMemberId = Math.max(0, ...this.members.map((m) => m.profile.id)) + 1;
     this.afterSales.reset();

@@ -1,4 +1,4 @@
-import { SettingsError, loadAppSettings, resolveApiUrl, resolveMailDomain } from './app-settings';
+import { SettingsError, loadAppSettings, resolveApiUrl, resolveMailDomain, resolvePayGatewayUrl } from './app-settings';
 
 describe('API_URL setting', () => {
   const origin = 'https://app.example.com';
@@ -32,6 +32,7 @@ describe('API_URL setting', () => {
     await expect(loadAppSettings(fetcher, origin)).resolves.toEqual({
       API_URL: 'https://app.example.com/api',
       PLACEHOLDER_MAIL_DOMAIN: 'members.morlo.example',
+      PAY_GATEWAY_URL: 'https://app.example.com',
     });
   });
 
@@ -73,6 +74,27 @@ describe('PLACEHOLDER_MAIL_DOMAIN setting', () => {
     await expect(loadAppSettings(fetcher, 'https://app.example.com')).resolves.toEqual({
       API_URL: 'https://app.example.com/api',
       PLACEHOLDER_MAIL_DOMAIN: 'mail.example.org',
+      PAY_GATEWAY_URL: 'https://app.example.com',
     });
   });
+});
+
+describe('PAY_GATEWAY_URL setting', () => {
+  const origin = 'https://app.example.com';
+
+  it.each([
+    [undefined, 'https://app.example.com'],
+    ['https://pay.example.com', 'https://pay.example.com'],
+    ['https://pay.example.com/', 'https://pay.example.com'],
+    ['http://localhost:8210', 'http://localhost:8210'],
+  ])('accepts %j as %s', (value, resolved) => {
+    expect(resolvePayGatewayUrl(value, origin)).toBe(resolved);
+  });
+
+  it.each([['http://pay.example.com'], ['https://pay.example.com/pay'], ['https://pay.example.com?x=1'], ['https://a:b@pay.example.com'], ['/'], [7]])(
+    'refuses %j',
+    (value) => {
+      expect(() => resolvePayGatewayUrl(value, origin)).toThrow(SettingsError);
+    },
+  );
 });

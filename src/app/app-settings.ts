@@ -8,10 +8,15 @@ export interface AppSettings {
   API_URL: string;
   /** The mail domain of the address an account registered by mobile number gets. */
   PLACEHOLDER_MAIL_DOMAIN: string;
+  /** The scheme and host of the payment gateway's hosted pay page. */
+  PAY_GATEWAY_URL: string;
 }
 
 /** `PLACEHOLDER_MAIL_DOMAIN` of the deployment's settings. */
 export const PLACEHOLDER_MAIL_DOMAIN = new InjectionToken<string>('PLACEHOLDER_MAIL_DOMAIN');
+
+/** `PAY_GATEWAY_URL` of the deployment's settings. */
+export const PAY_GATEWAY_URL = new InjectionToken<string>('PAY_GATEWAY_URL');
 
 const DEMO_MAIL_DOMAIN = 'members.morlo.example';
 
@@ -19,32 +24,55 @@ export class SettingsError extends Error {}
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/**
- * The demo default "/api" means the same origin's "/api". Anything else must be an
- * absolute HTTPS address whose path ends in "/api" (plain HTTP only on this machine's
- * loopback), without a trailing slash, query, fragment or credentials.
- */
-export function resolveApiUrl(value: unknown, origin: string): string {
-  if (value === undefined || value === null || value === '/api') {
-    return `${origin}/api`;
-  }
+/** An absolute HTTPS address (plain HTTP only on this machine's loopback), without credentials, query or fragment. */
+function secureUrl(name: string, value: unknown): URL {
   if (typeof value !== 'string') {
-    throw new SettingsError('API_URL must be a text.');
+    throw new SettingsError(`${name} must be a text.`);
   }
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new SettingsError(`API_URL "${value}" is not an absolute URL.`);
+    throw new SettingsError(`${name} "${value}" is not an absolute URL.`);
   }
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
   if (!secure) {
-    throw new SettingsError(`API_URL "${value}" must use HTTPS.`);
+    throw new SettingsError(`${name} "${value}" must use HTTPS.`);
   }
-  if (url.username || url.password || url.search || url.hash || !url.pathname.endsWith('/api')) {
-    throw new SettingsError(`API_URL "${value}" must be a plain address ending in "/api".`);
+  if (url.username || url.password || url.search || url.hash) {
+    throw new SettingsError(`${name} "${value}" must be a plain address.`);
+  }
+  return url;
+}
+
+/**
+ * The demo default "/api" means the same origin's "/api". Anything else must be a
+ * secure address whose path ends in "/api", without a trailing slash.
+ */
+export function resolveApiUrl(value: unknown, origin: string): string {
+  if (value === undefined || value === null || value === '/api') {
+    return `${origin}/api`;
+  }
+  const url = secureUrl('API_URL', value);
+  if (!url.pathname.endsWith('/api')) {
+    throw new SettingsError(`API_URL "${String(value)}" must be a plain address ending in "/api".`);
   }
   return `${url.origin}${url.pathname}`;
+}
+
+/**
+ * The scheme and host of the payment gateway's hosted pages, under the rule of
+ * `API_URL`; the demo's gateway is the app's own origin when the setting is left out.
+ */
+export function resolvePayGatewayUrl(value: unknown, origin: string): string {
+  if (value === undefined || value === null) {
+    return origin;
+  }
+  const url = secureUrl('PAY_GATEWAY_URL', value);
+  if (url.pathname !== '/') {
+    throw new SettingsError(`PAY_GATEWAY_URL "${String(value)}" must be a scheme and host only, such as "https://pay.example.com".`);
+  }
+  return url.origin;
 }
 
 const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
@@ -84,5 +112,6 @@ export async function loadAppSettings(fetcher: typeof fetch = fetch, origin = lo
   return {
     API_URL: resolveApiUrl(raw['API_URL'], origin),
     PLACEHOLDER_MAIL_DOMAIN: resolveMailDomain(raw['PLACEHOLDER_MAIL_DOMAIN']),
+    PAY_GATEWAY_URL: resolvePayGatewayUrl(raw['PAY_GATEWAY_URL'], origin),
   };
 }

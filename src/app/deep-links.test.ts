@@ -7,6 +7,8 @@ describe('deep links', () => {
     ['#/member-info-detail/5', { tabIndex: 0, page: { name: 'MemberInfoDetailPage', params: { id: '5' } } }],
     ['#/order-main?flag=a2', { tabIndex: 0, page: { name: 'OrderMainPage', params: { flag: 'a2' } } }],
     ['#/tabs/cart/settlement', { tabIndex: 3, page: { name: 'SettlementPage', params: {} } }],
+    // an order is paid only from the app's own hand-over, never from a typed or shared address
+    ['#/tabs/cart/payment?orderId=5&amount=1&id=7', { tabIndex: 3, page: { name: 'PaymentPage', params: {} } }],
     ['#/tabs/userCenter', { tabIndex: 4 }],
     ['#/cart', { tabIndex: 3 }],
     // the variant chooser needs the product page's record: its address opens the tab beneath

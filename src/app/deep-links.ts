@@ -74,6 +74,9 @@ export function parseAddress(hash: string): AddressTarget | null {
     return { tabIndex: tabOfPage };
   }
   const params: NavigationParams = {};
+  if (!entry.addressParams) {
+    return { tabIndex, page: { name: entry.name, params } };
+  }
   for (const [key, value] of new URLSearchParams(query)) {
     params[key] = value;
   }

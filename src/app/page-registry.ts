@@ -63,13 +63,15 @@ export interface PageEntry {
    * over; its address alone has nothing to show, so it opens the tab beneath.
    */
   readonly modal: boolean;
+  /** False for a page whose parameters must come from the app itself, never from a typed or shared address. */
+  readonly addressParams: boolean;
 }
 
 function page(
   name: PageName,
   segment: string,
   load: () => Promise<Type<unknown>>,
-  options: Partial<Pick<PageEntry, 'priority' | 'defaultHistory' | 'modal'>> = {},
+  options: Partial<Pick<PageEntry, 'priority' | 'defaultHistory' | 'modal' | 'addressParams'>> = {},
 ): PageEntry {
   return {
     name,
@@ -78,6 +80,7 @@ function page(
     priority: options.priority ?? 'low',
     defaultHistory: options.defaultHistory ?? [],
     modal: options.modal ?? false,
+    addressParams: options.addressParams ?? true,
   };
 }
 
@@ -119,7 +122,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('OrderDetailsEvaluatePage', 'order-details-evaluate', () => import('../pages/order-details-evaluate/order-details-evaluate.page').then((m) => m.OrderDetailsEvaluatePage)),
   page('OrderMainPage', 'order-main', () => import('../pages/order-main/order-main.page').then((m) => m.OrderMainPage), { defaultHistory: ['EntityPage'] }),
   page('OrderdetailPage', 'orderdetail', () => import('../pages/orderdetail/orderdetail.page').then((m) => m.OrderdetailPage)),
-  page('PaymentPage', 'payment', () => import('../pages/payment/payment.page').then((m) => m.PaymentPage)),
+  page('PaymentPage', 'payment', () => import('../pages/payment/payment.page').then((m) => m.PaymentPage), { addressParams: false }),
   page('PaymentWayPage', 'paymentWay', () => import('../pages/paymentWay/paymentWay.page').then((m) => m.PaymentWayPage)),
   page('RegisterPage', 'register', () => import('../pages/register/register.page').then((m) => m.RegisterPage)),
   page('RegisterPasswordPage', 'registerPassword', () => import('../pages/register/registerPassword.page').then((m) => m.RegisterPasswordPage)),

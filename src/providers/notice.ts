@@ -20,6 +20,18 @@ export class Notice {
     await toast.present();
   }
 
+  /** A toast that stays until the member closes it with its button. */
+  async toastUntilClosed(message: string, position: 'top' | 'bottom', closeText = 'Ok'): Promise<void> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
+      message,
+      position,
+      duration: 0,
+      buttons: [{ text: closeText, role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
   /** A message with one button that only closes it; no header when none is given. */
   async alert(header: string | undefined, message: string, okText = 'OK'): Promise<void> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
