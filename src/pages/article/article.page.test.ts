@@ -41,5 +41,4 @@ describe('ArticlePage', () => {
     error.mockRestore();
     expect(page.article()).toEqual(POLICY);
   });
-
 });
