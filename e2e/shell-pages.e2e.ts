@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { buildServer } from '../server/src/app';
 import { resolve } from 'node:path';
-import { expect, fillSignIn, openApp, test } from './fixtures';
+import { expect, fillSignIn, guestLine, openApp, test } from './fixtures';
 
 /** The page on top of the shown stack. */
 const shown = (page: Page, selector: string) => page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${selector}:not(.ion-page-hidden)`);
@@ -133,7 +133,7 @@ test('the menu page opens its own menu, whose entries replace its inner page', a
 });
 
 test.describe('the offline cache, registered by the test', () => {
-  test('keeps no store answer, and starts the app with the server gone', async ({ page }) => {
+  test('keeps no store answer after a member browsed, and starts the app with the server gone', async ({ page }) => {
     // A server of this test's own, so that closing it leaves the other tests theirs.
     const { app } = buildServer({ staticDir: resolve(__dirname, '../dist/app/browser') });
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -147,19 +147,31 @@ test.describe('the offline cache, registered by the test', () => {
       });
       await page.reload();
       await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-      await page.goto(`${origin}/#/tabs/home/gooddetail?id=1`);
-      await page.reload();
+      const visit = async (fragment: string) => {
+        await page.goto('about:blank');
+        await page.goto(`${origin}/${fragment}`);
+      };
+      await visit('#/tabs/home/login');
+      await fillSignIn(page, 'arjun', 'arjun123');
+      await expect(page.locator('page-login')).toHaveCount(0);
+      await visit('#/tabs/userCenter/order-main?flag=a1');
+      await expect(page.locator('page-order-main ion-card.order-card').first()).toBeVisible();
+      await visit('#/tabs/home/gooddetail?id=1');
       await expect(page.locator('page-gooddetail ion-card-content.price')).toBeVisible();
 
       const cached = await page.evaluate(async () => (await (await caches.open('morlo-cache')).keys()).map((r) => new URL(r.url).pathname));
       expect(cached).toContain('/');
+      expect(cached).toContain('/index.html');
       expect(cached).toContain('/manifest.webmanifest');
       expect(cached.some((path) => path.startsWith('/api') || path.startsWith('/media'))).toBe(false);
     } finally {
       await app.close();
     }
-    await page.goto(`${origin}/`);
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // a browser tab and the installed app (the manifest's start page) both start
+    for (const start of ['/', '/index.html']) {
+      await page.goto(`${origin}${start}`);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    }
   });
 });
 
@@ -225,13 +237,21 @@ test.describe('the side menu', () => {
     await signIn(page);
     const badge = page.locator('ion-tab-button', { hasText: 'Cart' }).locator('ion-badge');
     await expect(badge).toHaveText('3');
-    await page.goto('about:blank');
-    await openApp(page, '#/tabs/home/article?id=2');
+    // goods put aside on the phone count again once the member has gone
+    await page.evaluate((lines) => localStorage.setItem('browseCartGoods', JSON.stringify(lines)), [guestLine(1, 1), guestLine(2, 1)]);
+    await openMenu(page);
+    await menu(page).getByText('My Order').click();
+    const orders = shown(page, 'page-order-main');
+    await expect(orders.locator('ion-card.order-card').first()).toBeVisible();
     await openMenu(page);
     await expect(menu(page).locator('#logouts')).toBeVisible();
     await menu(page).locator('#logouts').click();
-    await expect(shown(page, 'page-article')).toBeVisible();
-    await expect(badge).toHaveCount(0);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(badge).toHaveText('2');
+    await expect(orders).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('id'))).toBeNull();
+    await openMenu(page);
+    await expect(menu(page).locator('#logouts')).toBeHidden();
+    await expect(menu(page).locator('.name')).toHaveCount(0);
   });
 });
