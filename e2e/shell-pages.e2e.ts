@@ -3,6 +3,9 @@ import { buildServer } from '../server/src/app';
 import { resolve } from 'node:path';
 import { expect, fillSignIn, guestLine, openApp, test } from './fixtures';
 
+/** Whether the app's own side menu is switched off. */
+const sideMenuOff = (page: Page) => page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[content-id="main"]')!.disabled);
+
 /** The page on top of the shown stack. */
 const shown = (page: Page, selector: string) => page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${selector}:not(.ion-page-hidden)`);
 
@@ -81,17 +84,19 @@ test('skipping the tutorial leads through the welcome countdown to the tab page'
   await page.clock.runFor(1000);
   await expect(page.locator('page-welcome')).toHaveCount(0);
   await expect(shown(page, 'page-home')).toBeVisible();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/menu-disabled/);
+  await expect.poll(() => sideMenuOff(page)).toBe(false);
 });
 
-test('the last tutorial slide hides Skip and its Continue opens the welcome page', async ({ page }) => {
+test('the side menu is off on the tutorial, whose last slide hides Skip and whose Continue opens the welcome page', async ({ page }) => {
   await openApp(page, '#/tabs/home/tutorial');
   const tutorial = shown(page, 'page-tutorial');
   await expect(tutorial.locator('.slide')).toHaveCount(4);
   await tutorial.locator('.dot').last().click();
   await expect(tutorial.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await expect.poll(() => sideMenuOff(page)).toBe(true);
   await tutorial.getByRole('button', { name: 'Continue' }).click();
   await expect(shown(page, 'page-welcome')).toBeVisible();
+  await expect.poll(() => sideMenuOff(page)).toBe(false);
 });
 
 test('the entity index opens a row, and its address jump opens the page it names', async ({ page }) => {
@@ -130,6 +135,14 @@ test('the menu page opens its own menu, whose entries replace its inner page', a
   await menuPage.getByRole('button', { name: 'Menu' }).click();
   await menuPage.getByRole('button', { name: 'Sign in' }).click();
   await expect(menuPage.locator('page-login')).toBeVisible();
+  const ownMenu = menuPage.locator('ion-menu');
+  await expect(ownMenu).not.toHaveClass(/show-menu/);
+
+  await ownMenu.evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await menuPage.getByRole('button', { name: 'Signup' }).click();
+  await expect(menuPage.locator('page-signup')).toBeVisible();
+  await expect(menuPage.locator('page-login')).toHaveCount(0);
+  await expect(ownMenu).not.toHaveClass(/show-menu/);
 });
 
 test.describe('the offline cache, registered by the test', () => {
