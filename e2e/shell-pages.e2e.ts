@@ -1,7 +1,10 @@
 import { type Page } from '@playwright/test';
 import { buildServer } from '../server/src/app';
 import { resolve } from 'node:path';
-import { expect, fillSignIn, openApp, test } from './fixtures';
+import { expect, fillSignIn, guestLine, openApp, test } from './fixtures';
+
+/** Whether the app's own side menu is switched off. */
+const sideMenuOff = (page: Page) => page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[content-id="main"]')!.disabled);
 
 /** The page on top of the shown stack. */
 const shown = (page: Page, selector: string) => page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${selector}:not(.ion-page-hidden)`);
@@ -81,17 +84,19 @@ test('skipping the tutorial leads through the welcome countdown to the tab page'
   await page.clock.runFor(1000);
   await expect(page.locator('page-welcome')).toHaveCount(0);
   await expect(shown(page, 'page-home')).toBeVisible();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/menu-disabled/);
+  await expect.poll(() => sideMenuOff(page)).toBe(false);
 });
 
-test('the last tutorial slide hides Skip and its Continue opens the welcome page', async ({ page }) => {
+test('the side menu is off on the tutorial, whose last slide hides Skip and whose Continue opens the welcome page', async ({ page }) => {
   await openApp(page, '#/tabs/home/tutorial');
   const tutorial = shown(page, 'page-tutorial');
   await expect(tutorial.locator('.slide')).toHaveCount(4);
   await tutorial.locator('.dot').last().click();
   await expect(tutorial.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await expect.poll(() => sideMenuOff(page)).toBe(true);
   await tutorial.getByRole('button', { name: 'Continue' }).click();
   await expect(shown(page, 'page-welcome')).toBeVisible();
+  await expect.poll(() => sideMenuOff(page)).toBe(false);
 });
 
 test('the entity index opens a row, and its address jump opens the page it names', async ({ page }) => {
@@ -130,10 +135,18 @@ test('the menu page opens its own menu, whose entries replace its inner page', a
   await menuPage.getByRole('button', { name: 'Menu' }).click();
   await menuPage.getByRole('button', { name: 'Sign in' }).click();
   await expect(menuPage.locator('page-login')).toBeVisible();
+  const ownMenu = menuPage.locator('ion-menu');
+  await expect(ownMenu).not.toHaveClass(/show-menu/);
+
+  await ownMenu.evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await menuPage.getByRole('button', { name: 'Signup' }).click();
+  await expect(menuPage.locator('page-signup')).toBeVisible();
+  await expect(menuPage.locator('page-login')).toHaveCount(0);
+  await expect(ownMenu).not.toHaveClass(/show-menu/);
 });
 
 test.describe('the offline cache, registered by the test', () => {
-  test('keeps no store answer, and starts the app with the server gone', async ({ page }) => {
+  test('keeps no store answer after a member browsed, and starts the app with the server gone', async ({ page }) => {
     // A server of this test's own, so that closing it leaves the other tests theirs.
     const { app } = buildServer({ staticDir: resolve(__dirname, '../dist/app/browser') });
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -147,19 +160,31 @@ test.describe('the offline cache, registered by the test', () => {
       });
       await page.reload();
       await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-      await page.goto(`${origin}/#/tabs/home/gooddetail?id=1`);
-      await page.reload();
+      const visit = async (fragment: string) => {
+        await page.goto('about:blank');
+        await page.goto(`${origin}/${fragment}`);
+      };
+      await visit('#/tabs/home/login');
+      await fillSignIn(page, 'arjun', 'arjun123');
+      await expect(page.locator('page-login')).toHaveCount(0);
+      await visit('#/tabs/userCenter/order-main?flag=a1');
+      await expect(page.locator('page-order-main ion-card.order-card').first()).toBeVisible();
+      await visit('#/tabs/home/gooddetail?id=1');
       await expect(page.locator('page-gooddetail ion-card-content.price')).toBeVisible();
 
       const cached = await page.evaluate(async () => (await (await caches.open('morlo-cache')).keys()).map((r) => new URL(r.url).pathname));
       expect(cached).toContain('/');
+      expect(cached).toContain('/index.html');
       expect(cached).toContain('/manifest.webmanifest');
       expect(cached.some((path) => path.startsWith('/api') || path.startsWith('/media'))).toBe(false);
     } finally {
       await app.close();
     }
-    await page.goto(`${origin}/`);
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // a browser tab and the installed app (the manifest's start page) both start
+    for (const start of ['/', '/index.html']) {
+      await page.goto(`${origin}${start}`);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    }
   });
 });
 
@@ -225,13 +250,21 @@ test.describe('the side menu', () => {
     await signIn(page);
     const badge = page.locator('ion-tab-button', { hasText: 'Cart' }).locator('ion-badge');
     await expect(badge).toHaveText('3');
-    await page.goto('about:blank');
-    await openApp(page, '#/tabs/home/article?id=2');
+    // goods put aside on the phone count again once the member has gone
+    await page.evaluate((lines) => localStorage.setItem('browseCartGoods', JSON.stringify(lines)), [guestLine(1, 1), guestLine(2, 1)]);
+    await openMenu(page);
+    await menu(page).getByText('My Order').click();
+    const orders = shown(page, 'page-order-main');
+    await expect(orders.locator('ion-card.order-card').first()).toBeVisible();
     await openMenu(page);
     await expect(menu(page).locator('#logouts')).toBeVisible();
     await menu(page).locator('#logouts').click();
-    await expect(shown(page, 'page-article')).toBeVisible();
-    await expect(badge).toHaveCount(0);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(badge).toHaveText('2');
+    await expect(orders).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('id'))).toBeNull();
+    await openMenu(page);
+    await expect(menu(page).locator('#logouts')).toBeHidden();
+    await expect(menu(page).locator('.name')).toHaveCount(0);
   });
 });

@@ -73,7 +73,16 @@ test('a restarted app signs in again from the saved credentials, without merging
   page.on('request', (request) => {
     if (request.url().endsWith('/api/carts/addAllCart')) merges.push(request.url());
   });
+  // the token answer waits until the tab page has counted, so the start does not race the sign-in
+  let answerToken!: () => void;
+  const counted = new Promise<void>((resolve) => (answerToken = resolve));
+  await page.route('**/api/authenticate', async (route) => {
+    await counted;
+    await route.continue();
+  });
   await page.reload();
+  await expect(cartBadge(page)).toHaveText('5');
+  answerToken();
 
   await expect.poll(async () => (await storage(page)).session['id']).toBe('4');
   const { local, session } = await storage(page);

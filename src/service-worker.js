@@ -27,6 +27,8 @@ async function precache() {
   if (!entry.ok) throw new Error(`The entry page answered ${entry.status}`);
   const html = await entry.clone().text();
   const built = [...html.matchAll(/(?:src|href)="([^"?#:]+\.(?:js|css))"/g)].map((match) => match[1]);
+  // the installed app starts at the manifest's "./index.html", a browser tab at "./"
+  await cache.put('index.html', entry.clone());
   await cache.put('./', entry);
   await cache.addAll(['manifest.webmanifest', ...new Set(built)]);
 }
@@ -34,11 +36,14 @@ async function precache() {
 /** Asks the cache and the network at once and answers with whichever comes first; the network's answer is kept. */
 function fastest(event) {
   const { request } = event;
-  const network = fetch(request).then(async (response) => {
-    if (response.ok) await (await caches.open(CACHE)).put(request, response.clone());
-    return response;
+  const network = fetch(request);
+  // copied before the answer is handed on; a copy the cache refuses still leaves the answer itself
+  const stored = network.then((response) => {
+    if (!response.ok) return undefined;
+    const copy = response.clone();
+    return caches.open(CACHE).then((cache) => cache.put(request, copy));
   });
-  event.waitUntil(network.catch(() => undefined));
+  event.waitUntil(stored.catch(() => undefined));
   const cached = caches.match(request, { ignoreSearch: request.mode === 'navigate' });
   return new Promise((resolve, reject) => {
     let failures = 0;

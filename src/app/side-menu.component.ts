@@ -77,7 +77,8 @@ export class SideMenuComponent {
     this.name.set(this.account().username);
     this.loginService.getUserInfo(memberId).subscribe({
       next: (record) => {
-        if (typeof record !== 'object' || record === null) {
+        // a sign-out, or another member's sign-in, while the answer was on its way
+        if (typeof record !== 'object' || record === null || this.storage.session.get('id') !== memberId) {
           return;
         }
         this.userInfo.set(record);

@@ -69,13 +69,16 @@ export class SettingsPage {
   ionViewWillEnter(): void {
     this.changes?.unsubscribe();
     this.form.set(null);
-    this.view.set(this.page);
+    // an address may carry any text here: an unknown view is the main one, an empty title key the default
+    const view: SettingsView = this.page === 'profile' ? 'profile' : 'main';
+    const titleKey = typeof this.pageTitleKey === 'string' && this.pageTitleKey !== '' ? this.pageTitleKey : 'SETTINGS_TITLE';
+    this.view.set(view);
     this.translate
-      .get(this.pageTitleKey)
+      .get(titleKey)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((title: string) => this.pageTitle.set(title));
     this.settings.load().then(
-      () => this.showForm(this.settings.allSettings ?? {}),
+      () => this.showForm(view, this.settings.allSettings ?? {}),
       // without a record there is nothing to edit; the page stays without its form
       (error: unknown) => console.error(error),
     );
@@ -85,8 +88,8 @@ export class SettingsPage {
     void this.navigation.push('SettingsPage', { page: 'profile', pageTitleKey: 'SETTINGS_PAGE_PROFILE' });
   }
 
-  private showForm(options: SettingsRecord): void {
-    const controls = Object.fromEntries(VIEW_OPTIONS[this.page].map((key) => [key, new FormControl(options[key])]));
+  private showForm(view: SettingsView, options: SettingsRecord): void {
+    const controls = Object.fromEntries(VIEW_OPTIONS[view].map((key) => [key, new FormControl(options[key])]));
     const form = new FormGroup<Record<string, FormControl>>(controls);
     this.changes = form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -21,7 +21,8 @@ export class WelcomePage implements OnDestroy {
   readonly verifyCodeTips = signal('');
   private countdown = 0;
   private timer?: ReturnType<typeof setTimeout>;
-  private loading?: LoadingHandle;
+  /** Every overlay shown here, as "Show Loading" adds one each time: all close with the page. */
+  private readonly loadings: LoadingHandle[] = [];
 
   ionViewWillEnter(): void {
     this.presentLoading();
@@ -39,13 +40,15 @@ export class WelcomePage implements OnDestroy {
   }
 
   presentLoading(): void {
-    this.loading = this.notice.loading('Please wait...', LOADING_MS);
+    this.loadings.push(this.notice.loading('Please wait...', LOADING_MS));
   }
 
   private stop(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
-    this.loading?.dismiss();
+    for (const loading of this.loadings.splice(0)) {
+      loading.dismiss();
+    }
   }
 
   settime(): void {
