@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { credentials } from '../models/credentials';
 import { AppEvents, BADGE_CHANGE } from '../providers/app-events';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { Navigation } from './navigation';
@@ -42,7 +41,6 @@ function setUp(memberId?: string) {
     .subscribe((args) => badge.push(args));
   const fixture = TestBed.createComponent(SideMenuComponent);
   fixture.componentRef.setInput('category', []);
-  fixture.componentRef.setInput('account', credentials());
   fixture.componentRef.setInput('userInfo', {});
   fixture.componentRef.setInput('imgInfo', '');
   fixture.detectChanges();
@@ -86,7 +84,7 @@ describe('side menu header', () => {
     const { fixture, menu, answers } = setUp('7');
     menu.openName();
     answers[0].next(answer as UserCenterInfo);
-    expect(header(fixture)).toEqual({ portrait: null, contactIcon: true, name: '\u00a0', logoutShown: true });
+    expect(header(fixture)).toEqual({ portrait: null, contactIcon: true, name: null, logoutShown: true });
   });
 
   it('drops a record that arrives after Logout, or after another member signed in', () => {
@@ -101,7 +99,7 @@ describe('side menu header', () => {
     menu.openName();
     sessionStorage.setItem('id', '9');
     answers[1].next({ userName: 'lihua', userPortrait: 'q.jpg' });
-    expect(header(fixture).name).toBe('\u00a0');
+    expect(header(fixture).name).toBeNull();
   });
 });
 

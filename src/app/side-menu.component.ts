@@ -10,7 +10,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
 import { Category } from '../models/category';
-import { Credentials } from '../models/credentials';
 import { AppEvents } from '../providers/app-events';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
@@ -49,7 +48,6 @@ export class SideMenuComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly category = input.required<Category[]>();
-  readonly account = input.required<Credentials>();
   readonly userInfo = model.required<UserCenterInfo>();
   readonly imgInfo = model.required<string>();
 
@@ -74,7 +72,6 @@ export class SideMenuComponent {
       return;
     }
     this.showLogout.set(true);
-    this.name.set(this.account().username);
     this.loginService.getUserInfo(memberId).subscribe({
       next: (record) => {
         // a sign-out, or another member's sign-in, while the answer was on its way
@@ -83,7 +80,7 @@ export class SideMenuComponent {
         }
         this.userInfo.set(record);
         this.imgInfo.set(record.userPortrait ?? '');
-        this.name.set(record.userName ?? this.account().username);
+        this.name.set(record.userName ?? '');
       },
       error: () => undefined,
     });
