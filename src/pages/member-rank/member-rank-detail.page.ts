@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { MemberRank } from '../../models/member-rank';
-import { mediumDateTime } from './member-rank-form';
+import { isRecord, mediumDateTime } from './member-rank-form';
 import { MemberRankService } from './member-rank.service';
 import { RankAdminNotice } from './rank-admin-notice';
 
@@ -53,7 +53,7 @@ export class MemberRankDetailPage implements OnInit {
     }
     this.memberRankService.find(this.id).subscribe({
       next: (record) => {
-        if (record && typeof record === 'object') {
+        if (isRecord(record)) {
           this.memberRank.set(record);
         }
       },
@@ -69,7 +69,9 @@ export class MemberRankDetailPage implements OnInit {
     }
     this.memberRankService.update(value).subscribe({
       next: (updated) => {
-        this.memberRank.set(updated);
+        if (isRecord(updated)) {
+          this.memberRank.set(updated);
+        }
         this.adminNotice.done('MemberRank updated successfully.');
       },
       error: (error: unknown) => this.adminNotice.notSaved(error),

@@ -76,3 +76,8 @@ export function hasRankId(record: { id?: unknown } | null | undefined): boolean 
 export function mediumDateTime(value: unknown): string {
   return dateText(value, 'medium');
 }
+
+/** Whether a server answer is a record a level screen can show. */
+export function isRecord(answer: unknown): answer is MemberRank {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}

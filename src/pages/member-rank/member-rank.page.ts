@@ -21,9 +21,10 @@ import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { MemberRank } from '../../models/member-rank';
 import { Notice } from '../../providers/notice';
+import { recordsIn } from '../../providers/text-answer';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { RankAdminNotice } from './rank-admin-notice';
-import { hasRankId, mediumDateTime } from './member-rank-form';
+import { hasRankId, isRecord, mediumDateTime } from './member-rank-form';
 import { MemberRankService } from './member-rank.service';
 
 addIcons({ add });
@@ -73,7 +74,7 @@ export class MemberRankPage {
   loadAll(refresher?: Refresher): void {
     this.memberRankService.query().subscribe({
       next: (ranks) => {
-        this.memberRanks.set(Array.isArray(ranks) ? ranks : []);
+        this.memberRanks.set(recordsIn<MemberRank>(ranks) ?? []);
         refresher?.complete();
       },
       error: (error: unknown) => {
@@ -105,7 +106,12 @@ export class MemberRankPage {
     } else {
       this.memberRankService.create(value).subscribe({
         next: (created) => {
-          this.memberRanks.update((ranks) => [...ranks, created]);
+          if (isRecord(created)) {
+            this.memberRanks.update((ranks) => [...ranks, created]);
+          } else {
+            // the level is saved but the answer cannot show it: the server's list can
+            this.loadAll();
+          }
           this.adminNotice.done('MemberRank added successfully.');
         },
         error: (error: unknown) => this.adminNotice.notSaved(error),

@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { MODAL_PARAMS, Navigation } from '../../app/navigation';
 import { Api } from '../../providers/api';
 import { Notice } from '../../providers/notice';
-import { MemberRank, MemberRankDialogPage, MemberRankPage, MemberRankService } from './index';
+import { MemberRank, MemberRankDetailPage, MemberRankDialogPage, MemberRankPage, MemberRankService } from './index';
 
 const API = 'https://shop.example.com/api';
 const GOLD: MemberRank = {
@@ -149,6 +149,26 @@ describe('MemberRankPage', () => {
     backend.verify();
   });
 
+  it.each([
+    ['null', null],
+    ['an empty body', ''],
+    ['a list', [{ id: 5 }]],
+  ])('reloads instead of adding a row when a creation is answered with %s', async (_case, answer) => {
+    const { page, backend, notice } = await openList({ ...GOLD, id: null as unknown as number, rankName: 'Diamond' });
+    await page.open();
+    backend.expectOne({ method: 'POST', url: `${API}/member-ranks` }).flush(answer);
+    backend.expectOne({ method: 'GET', url: `${API}/member-ranks` }).flush([GOLD, { ...GOLD, id: 5, rankName: 'Diamond' }]);
+    expect(page.memberRanks().map((rank) => rank.id)).toEqual([3, 5]);
+    expect(notice.toast).toHaveBeenCalledWith('MemberRank added successfully.', 3000, 'middle');
+  });
+
+  it('leaves out entries of the list that are no record', async () => {
+    const { page, backend } = await openList(undefined);
+    page.loadAll();
+    backend.expectOne(`${API}/member-ranks`).flush([null, GOLD, 7]);
+    expect(page.memberRanks()).toEqual([GOLD]);
+  });
+
   it('updates a level with an id, reloads and closes the slid row', async () => {
     const { page, backend, notice } = await openList({ ...GOLD, rankName: 'Golden' });
     const slidingItem = { close: vi.fn(async () => undefined) };
@@ -178,5 +198,42 @@ describe('MemberRankPage', () => {
     backend.expectOne(`${API}/member-ranks`).flush('no', { status: 403, statusText: 'Forbidden' });
     expect(notice.toast).toHaveBeenCalledWith('Failed to load data', 2000, 'middle');
     expect(page.memberRanks()).toEqual([GOLD]);
+  });
+});
+
+describe('MemberRankDetailPage', () => {
+  async function openDetail(id: number | string, formAnswer: MemberRank | undefined) {
+    const navigation = { openModal: vi.fn(async () => formAnswer) };
+    const { notice, backend } = configure([{ provide: Navigation, useValue: navigation }]);
+    const fixture = TestBed.createComponent(MemberRankDetailPage);
+    fixture.componentInstance.id = id;
+    fixture.detectChanges();
+    backend.expectOne({ method: 'GET', url: `${API}/member-ranks/${id}` }).flush(GOLD);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const values = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('.rank-value')].map((cell) => cell.textContent);
+    return { fixture, page: fixture.componentInstance, notice, backend, navigation, values };
+  }
+
+  it('shows the level its address names and the answer to its edit', async () => {
+    const { fixture, page, backend, notice, navigation, values } = await openDetail('3', { ...GOLD, rankName: 'Golden' });
+    expect(values()[4]).toBe('Gold');
+    await page.open(page.memberRank());
+    expect(navigation.openModal).toHaveBeenCalledWith('MemberRankDialogPage', { item: GOLD });
+    const request = backend.expectOne({ method: 'PUT', url: `${API}/member-ranks` });
+    expect(request.request.body).toEqual({ ...GOLD, rankName: 'Golden' });
+    request.flush({ ...GOLD, rankName: 'Golden', updateUser: 2 });
+    fixture.detectChanges();
+    expect(values()[4]).toBe('Golden');
+    expect(values()[9]).toBe('2');
+    expect(notice.toast).toHaveBeenCalledWith('MemberRank updated successfully.', 3000, 'middle');
+  });
+
+  it('keeps showing the level when an edit is answered with no record', async () => {
+    const { fixture, page, backend, values } = await openDetail(3, { ...GOLD, rankName: 'Golden' });
+    await page.open(page.memberRank());
+    backend.expectOne({ method: 'PUT', url: `${API}/member-ranks` }).flush(null);
+    fixture.detectChanges();
+    expect(values()[4]).toBe('Gold');
   });
 });
