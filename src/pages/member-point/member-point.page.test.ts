@@ -57,6 +57,15 @@ describe('MemberPointPage', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('.points-spent')!.textContent!.trim()).toBe('-30');
   });
 
+  it('shows the orders of a list that also holds stray entries', async () => {
+    const { fixture, page, backend } = setUp();
+    page.ionViewWillEnter();
+    backend.expectOne(`${API}/memberPoint/getMyPoint`).flush({ ...ANSWER, orderMain: [null, ...ANSWER.orderMain, 'x'] });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.points-row')).toHaveLength(1);
+  });
+
   it('shows an empty balance and the no-data row for an answer without member or orders', async () => {
     const { fixture, page, backend } = setUp();
     page.ionViewWillEnter();

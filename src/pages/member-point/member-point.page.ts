@@ -20,6 +20,7 @@ import { close } from 'ionicons/icons';
 import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { Shell } from '../../platform/shell';
+import { recordsIn } from '../../providers/text-answer';
 import { PointOrder, PointsAnswer, netPoints, payTimeText, pointsLook } from './member-point';
 import { MemberPointService } from './member-point.service';
 
@@ -80,7 +81,7 @@ export class MemberPointPage {
           return;
         }
         this.pointInfo.set(answer);
-        this.memberPoint.set(Array.isArray(answer.orderMain) ? answer.orderMain : null);
+        this.memberPoint.set(recordsIn<PointOrder>(answer.orderMain) ?? null);
         this.memberInfo.set(answer.memberInfo ?? {});
       },
       error: (error: unknown) => console.error(error),

@@ -33,6 +33,10 @@ describe('the growth band of the own level', () => {
     });
   });
 
+  it('keeps the initial bar when the entry at the level position is no record', () => {
+    expect(growthBand(initialGrowthBand(500), [RANKS[0], null, RANKS[2]], 2)).toEqual(initialGrowthBand(500));
+  });
+
   it('gives no number without a growth value', () => {
     expect(growthBand(initialGrowthBand(undefined), RANKS, 2).rankData).toBeNaN();
   });

@@ -21,13 +21,16 @@ export function rankPosition(stored: string | null): number | null {
 /**
  * The band for the member's own level, found by position (level n at n − 1): the growth
  * value measured from 0 against the level's top, placed on a bar from 1000 to 2000,
- * with the level's bounds as labels. Unchanged when the list has no level there.
+ * with the level's bounds as labels. Unchanged when the list has no level record there.
  */
-export function growthBand(band: GrowthBand, ranks: readonly MemberRank[], position: number | null): GrowthBand {
+export function growthBand(band: GrowthBand, ranks: readonly unknown[], position: number | null): GrowthBand {
   if (position === null || position < 1 || position > ranks.length) {
     return band;
   }
-  const own = ranks[position - 1];
+  const own = ranks[position - 1] as MemberRank | null;
+  if (typeof own !== 'object' || own === null) {
+    return band;
+  }
   return {
     activeDegree: band.activeDegree,
     rankData: ((band.activeDegree as number) / (own.actDegreetop as number)) * 1000 + 1000,

@@ -11,14 +11,14 @@ const RANKS = [
   { id: 2, rankName: 'Silver', actDegreelower: 1000, actDegreetop: 3000, userDiscount: 9.5 },
 ];
 
-async function enter(activeDegree: unknown) {
+async function enter(activeDegree: unknown, ranks: unknown[] = RANKS) {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTranslateService({ lang: 'en' })] });
   const fixture = TestBed.createComponent(MineRankPage);
   const page = fixture.componentInstance;
   page.activeDegree = activeDegree;
   fixture.detectChanges();
   page.ionViewWillEnter();
-  TestBed.inject(HttpTestingController).expectOne({ method: 'GET', url: `${API}/memberRanks/getMemberRank` }).flush(RANKS);
+  TestBed.inject(HttpTestingController).expectOne({ method: 'GET', url: `${API}/memberRanks/getMemberRank` }).flush(ranks);
   await fixture.whenStable();
   fixture.detectChanges();
   page.ionViewDidEnter();
@@ -52,6 +52,13 @@ describe('MineRankPage', () => {
     expect(firstButton().classList).not.toContain('segment-button-checked');
     page.ionViewDidEnter();
     expect(page.category()).toBe('1');
+  });
+
+  it('finds the own level by its place in the answer and leaves stray entries off the bar', async () => {
+    sessionStorage.setItem('memberInfoRank', '3');
+    const { fixture, page } = await enter(1500, [RANKS[0], null, RANKS[1]]);
+    expect(page.member()).toMatchObject({ rankData: 1500, rankHighData: 3000 });
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-segment-button')).toHaveLength(2);
   });
 
   it('keeps the initial bar without a level in the session', async () => {

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavBackButton } from '../../app/nav-back-button';
 import { MemberRank } from '../../models/member-rank';
+import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { GrowthBand, growthBand, initialGrowthBand, rankPosition } from './mine-rank';
 import { MineRankService } from './mine-rank.service';
@@ -48,8 +49,9 @@ export class MineRankPage implements OnInit {
   ionViewWillEnter(): void {
     this.mineRankService.getMemberRank().subscribe({
       next: (answer) => {
-        const ranks = Array.isArray(answer) ? answer : [];
-        this.memberRanks.set(ranks);
+        // the own level is found by its position in the answer, so stray entries keep their places there
+        const ranks: unknown[] = Array.isArray(answer) ? answer : [];
+        this.memberRanks.set(recordsIn<MemberRank>(ranks) ?? []);
         // the buttons come after the segment has set itself up: let it take them in
         setTimeout(() => {
           const segment = this.host.nativeElement.querySelector('ion-segment');
