@@ -153,6 +153,44 @@ describe('MyCouponPage next pages', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
+  it('asks a list for no further page while its last one is on its way, so none comes twice or out of order', () => {
+    const { page, backend } = setUp();
+    page.ionViewWillEnter();
+    answerReload(backend);
+    page.doInfinite(scrollEvent().event);
+    const slow = pageRequest(backend, 2, 1);
+    pageRequest(backend, 1, 1).flush(rows(1, 1));
+    pageRequest(backend, 3, 1).flush(rows(3, 1));
+
+    const second = scrollEvent();
+    page.doInfinite(second.event);
+    expect(backend.match((request) => request.url === `${API}/getMyCoupon2`)).toEqual([]);
+    pageRequest(backend, 1, 2).flush(rows(1, 2));
+    pageRequest(backend, 3, 2).flush(rows(3, 2));
+    expect(second.complete).toHaveBeenCalledTimes(1);
+    slow.flush('down', { status: 500, statusText: 'Server Error' });
+
+    page.doInfinite(scrollEvent().event);
+    pageRequest(backend, 1, 3).flush([]);
+    pageRequest(backend, 2, 1).flush(rows(2, 1));
+    pageRequest(backend, 3, 3).flush([]);
+    page.doInfinite(scrollEvent().event);
+    pageRequest(backend, 1, 4).flush([]);
+    pageRequest(backend, 2, 2).flush(rows(2, 2));
+    pageRequest(backend, 3, 4).flush([]);
+    expect(ids(page)[1]).toEqual([200, 201, 202, 210, 211, 212, 220, 221, 222]);
+  });
+
+  it('shows only the records of answers that hold stray entries', () => {
+    const { page, backend } = setUp();
+    page.ionViewWillEnter();
+    backend.expectOne(`${API}/updateState?id=`).flush('');
+    pageRequest(backend, 1, 0).flush([null, ...rows(1, 0), 'x']);
+    page.doInfinite(scrollEvent().event);
+    pageRequest(backend, 1, 1).flush([7, ...rows(1, 1)]);
+    expect(ids(page)[0]).toEqual([100, 101, 102, 110, 111, 112]);
+  });
+
   it('drops a next page that answers after a reload began', () => {
     const { page, backend, notice } = setUp();
     page.ionViewWillEnter();

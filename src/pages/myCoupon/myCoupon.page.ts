@@ -26,7 +26,8 @@ import { Navigation } from '../../app/navigation';
 import { MemberCoupon } from '../../models/member-coupon';
 import { MyCouponService } from '../../providers/my-coupon.service';
 import { Notice } from '../../providers/notice';
-import { PageCursor } from '../../providers/page-cursor';
+import { PageCursor, PageTicket } from '../../providers/page-cursor';
+import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { CouponTab, indicatorCloser, tabLabel, toggleOpen, usageRule } from './my-coupon';
@@ -45,6 +46,8 @@ interface CouponList {
   count: WritableSignal<number | undefined>;
   open: WritableSignal<number | ''>;
   cursor: PageCursor;
+  /** The next page still on its way, if any: the list asks for no further page until it is in. */
+  pending?: PageTicket;
   page(memberId: string, page: number): Observable<MemberCoupon[] | null>;
   total(memberId: string): Observable<unknown>;
 }
@@ -149,10 +152,11 @@ export class MyCouponPage {
     this.myCouponService.updateState().subscribe({ error: (error: unknown) => console.error(error) });
     for (const list of this.lists) {
       const ticket = list.cursor.restart();
+      list.pending = undefined;
       list.page(memberId, ticket.page).subscribe({
         next: (rows) => {
           if (list.cursor.counts(ticket)) {
-            list.rows.set(Array.isArray(rows) ? rows : []);
+            list.rows.set(recordsIn<MemberCoupon>(rows) ?? []);
           }
           closer.succeeded();
           closer.settled();
@@ -189,23 +193,36 @@ export class MyCouponPage {
    */
   doInfinite(event: Event): void {
     const indicator = event.target as unknown as Indicator;
-    const closer = indicatorCloser(this.lists.length, () => indicator.complete());
-    for (const list of this.lists) {
+    // a list whose last page is still on its way waits, so its pages come in order and none twice
+    const asking = this.lists.filter((list) => !list.pending);
+    const closer = indicatorCloser(asking.length, () => indicator.complete());
+    if (asking.length === 0) {
+      indicator.complete();
+    }
+    for (const list of asking) {
       const ticket = list.cursor.take();
+      list.pending = ticket;
+      const settle = () => {
+        if (list.pending === ticket) {
+          list.pending = undefined;
+        }
+        closer.settled();
+      };
       list.page(this.userId, ticket.page).subscribe({
-        next: (rows) => {
-          if (list.cursor.counts(ticket) && Array.isArray(rows)) {
+        next: (answer) => {
+          const rows = recordsIn<MemberCoupon>(answer);
+          if (list.cursor.counts(ticket) && rows) {
             list.rows.update((held) => [...held, ...rows]);
           }
           closer.succeeded();
-          closer.settled();
+          settle();
         },
         error: () => {
           if (list.cursor.counts(ticket)) {
             list.cursor.failed(ticket);
             void this.notice.toast(FAILED_TO_LOAD, LOAD_FAILURE_MS);
           }
-          closer.settled();
+          settle();
         },
       });
     }
