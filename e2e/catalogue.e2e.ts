@@ -1,19 +1,10 @@
 import { type Page } from '@playwright/test';
-import { expect, guestCart, guestLine, openProduct, product, signInFromHeart, tabButton, test } from './fixtures';
+import { confirmAlert, expect, fillSignIn, guestCart, guestLine, openApp, openProduct, product, signInFromHeart, tabButton, test } from './fixtures';
 
 const headerBadge = (page: Page) => product(page).locator('.header-cart ion-badge');
 // a segment button takes the tap on its host element, not on its inner button
 const segment = (page: Page, label: string) =>
   product(page).locator('ion-segment-button').filter({ has: page.getByText(label, { exact: true }) });
-
-/** Closes the add-to-cart alert after checking its message. */
-async function confirmAlert(page: Page, message: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Information');
-  await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('a guest sees the pictures, display price and promotions, and adds to the cart', async ({ page }) => {
   await openProduct(page, 5);
@@ -129,4 +120,86 @@ test('markup in a description is shown without running its script, handlers or l
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();
   }
+});
+
+test.describe('a goods id the server does not know', () => {
+  for (const id of ['999', 'abc']) {
+    test(`${id}: says so, and its cart buttons add nothing`, async ({ page }) => {
+      const adds: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api/carts/')) adds.push(request.url());
+      });
+      await openApp(page, `#/tabs/home/gooddetail?id=${id}`);
+      const shown = product(page);
+      await expect(shown.getByText('Failed to load data')).toBeVisible();
+      for (const name of ['ADD TO CART', 'BUY NOW']) {
+        await expect(shown.getByRole('button', { name })).toBeDisabled();
+        await shown.getByRole('button', { name }).click({ force: true });
+      }
+      await expect(shown.getByRole('button', { name: /wishlist/ })).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(shown).toBeVisible();
+      expect(await guestCart(page)).toBeNull();
+      expect(adds).toEqual([]);
+    });
+  }
+});
+
+test('the browser goes back from a product to the page it was opened on, and stays in the app', async ({ page }) => {
+  await openProduct(page, 5);
+  await page.goBack();
+  await expect(product(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/home$/);
+  await expect(tabButton(page, 'Home')).toBeVisible();
+});
+
+test('the heart of a page opened by a guest who signed in meanwhile acts for the member', async ({ page }) => {
+  const removals: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/noCollect')) removals.push(new URL(request.url()).search);
+  });
+  await openProduct(page, 5);
+  // the guest signs in on the account tab while the product stays on the home tab
+  await page.evaluate(() => (location.hash = '#/tabs/userCenter/login'));
+  await fillSignIn(page, 'arjun', 'arjun123');
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await tabButton(page, 'Home').click();
+
+  const shown = product(page);
+  await shown.getByRole('button', { name: 'Add to wishlist' }).click();
+  await shown.getByRole('button', { name: 'Remove from wishlist' }).click();
+  await expect(shown.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+  expect(removals).toEqual(['?id=5&memberId=1']);
+});
+
+test('a description link to an outside address opens a new window and the app stays', async ({ page, context }) => {
+  await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Pebble</p>' }));
+  await openProduct(page, 21);
+  const address = page.url();
+  await segment(page, 'Details').click();
+  const opened = context.waitForEvent('page');
+  await product(page).locator('.description').getByText('Product website').click();
+  const outside = await opened;
+  await expect(outside).toHaveURL('https://example.com/pebble');
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  expect(page.url()).toBe(address);
+  await expect(product(page).locator('.description')).toBeVisible();
+});
+
+test('each segment starts at its top, and the three labels show whole on a narrow phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openProduct(page, 1);
+  const labels = product(page).locator('.page-segments ion-label');
+  await expect(labels).toHaveText(['PRODUCT DETAILS', 'Details', 'COMMENT'], { ignoreCase: true });
+  for (const label of await labels.all()) {
+    expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  }
+
+  await segment(page, 'COMMENT').click();
+  await product(page).locator('ion-card.review').nth(9).scrollIntoViewIfNeeded();
+  await expect(product(page).locator('.review-lists')).not.toBeInViewport();
+  await segment(page, 'Details').click();
+  await segment(page, 'COMMENT').click();
+  await expect(product(page).locator('.review-lists')).toBeInViewport();
 });

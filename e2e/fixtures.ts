@@ -67,6 +67,15 @@ export async function fillSignIn(page: Page, username: string, password: string)
   await form.getByRole('button', { name: 'Sign in' }).click();
 }
 
+/** Closes the one-button "Information" alert after checking its message. */
+export async function confirmAlert(page: Page, message: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Information');
+  await expect(alert).toContainText(message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** A guest-cart line as the app stores it. */
 export const guestLine = (goodsId: number, goodsQuantity: number) => ({
   goodsId,

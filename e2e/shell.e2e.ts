@@ -129,7 +129,7 @@ test('a deep link opens its page with its default history beneath it', async ({ 
   await openApp(page, '#/tabs/home/order-main?flag=a2');
   await expect(page.locator('page-order-main')).toBeVisible();
   await expect(page).toHaveURL(/#\/tabs\/home\/order-main\?flag=a2$/);
-  await page.locator('page-order-main ion-back-button').click();
+  await pressBack(page);
   await expect(page.locator('page-entity')).toBeVisible();
   await expect(page).toHaveURL(/#\/tabs\/home\/entity$/);
   await page.locator('page-entity ion-back-button').click();
@@ -142,4 +142,110 @@ test('the address follows the page on show, so a reload opens it again', async (
   await expect(page).toHaveURL(/#\/tabs\/home\/member-rank-detail\/7$/);
   await page.reload();
   await expect(page.locator('page-member-rank-detail')).toBeVisible();
+});
+
+/** The app is still there: its tab page is in the document. */
+async function expectStillInApp(page: Page) {
+  expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/#\//);
+  await expect(page.locator('ion-tab-bar')).toBeAttached();
+}
+
+test('an address changed while the app runs opens its page, and the browser goes back from it', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (location.hash = '#/tabs/home/gooddetail?id=5'));
+  await expect(page.locator('page-gooddetail ion-title')).toHaveText('Lumen 5G');
+  await expect(page).toHaveURL(/#\/tabs\/home\/gooddetail\?id=5$/);
+
+  // a link in server text leads to another tab's page
+  await page.evaluate(() => {
+    const link = Object.assign(document.createElement('a'), { href: '#/tabs/cart/login' });
+    document.body.append(link);
+    link.click();
+    link.remove();
+  });
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/cart\/login$/);
+
+  await page.goBack();
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  await expectStillInApp(page);
+  // an address that names no page changes nothing
+  await page.evaluate(() => (location.hash = '#/nowhere'));
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test("the browser's back and forward move through the shown stack and keep the app while a page is stacked", async ({ page }) => {
+  await openApp(page, '#/tabs/home/order-main?flag=a2');
+  // the entries of the pages under it are written just after the page shows
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(4);
+  await page.goBack();
+  await expect(page.locator('page-entity')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/home\/entity$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/tabs\/home$/);
+  await expectStillInApp(page);
+
+  // pushed pages on another tab
+  await tabButton(page, 'Cart').click();
+  await page.evaluate(() => (location.hash = '#/tabs/cart/login'));
+  await page.locator('page-login').getByRole('button', { name: 'Forgot？' }).click();
+  await expect(page.locator('page-forget-pwd')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/cart\/forgetPwd$/);
+
+  await page.goBack();
+  await expect(page.locator('page-forget-pwd')).toHaveCount(0);
+  await expect(page.locator('page-login')).toBeVisible();
+  await page.goForward();
+  await expect(page.locator('page-forget-pwd')).toBeVisible();
+  // the navigation bar's back takes its history entry with it
+  await page.locator('page-forget-pwd ion-back-button').click();
+  await expect(page.locator('page-forget-pwd')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expectStillInApp(page);
+});
+
+test("the phone's back button keeps its rule when the browser holds pages", async ({ page }) => {
+  await openApp(page, '#/tabs/cart/login');
+  await page.locator('page-login').getByRole('button', { name: 'Forgot？' }).click();
+  await expect(page.locator('page-forget-pwd')).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('page-forget-pwd')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  await pressBack(page);
+  await expect(page.getByText('Tap once more to exit')).toBeVisible();
+});
+
+test('Enter in the sign-in form signs in, only once both fields are filled', async ({ page }) => {
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/authenticate')) signIns.push(request.url());
+  });
+  await openApp(page, '#/tabs/home/login');
+  const form = page.locator('page-login');
+  await form.getByPlaceholder('Email or Mobile Number').fill('arjun');
+  await form.getByPlaceholder('Email or Mobile Number').press('Enter');
+  await form.getByPlaceholder('Password').press('Enter');
+  await page.waitForTimeout(300);
+  expect(signIns).toEqual([]);
+
+  await form.getByPlaceholder('Password').fill('arjun123');
+  await form.getByPlaceholder('Password').press('Enter');
+  await expect(page.locator('page-login')).toHaveCount(0);
+  expect((await storage(page)).session['id']).toBe('1');
+  expect(signIns).toHaveLength(1);
+});
+
+test("the page's language follows the member's language", async ({ page }) => {
+  await openApp(page, '#/tabs/home/login');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await fillSignIn(page, 'lihua', 'lihua123');
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
 });

@@ -127,3 +127,34 @@ test("a member's add goes to the server cart and closes the chooser", async ({ p
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await guestCart(page)).toBeNull();
 });
+
+test('the address follows the variant on show, so a reload opens it', async ({ page }) => {
+  await openProduct(page, 1);
+  await openChooser(page);
+  await option(page, '256 GB').click();
+  await expectShowing(page, 2, '₹26,999');
+  await chooser(page).locator('.attribute-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(chooser(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/home\/gooddetail\?id=2$/);
+
+  await page.reload();
+  await expect(product(page).locator('ion-card-content.price')).toHaveText('₹26,999');
+  await expect(product(page).locator('ion-item', { hasText: 'Selected' })).toContainText('Midnight, 256 GB');
+});
+
+test("the browser's back closes the chooser with the chosen variant, then leaves the product", async ({ page }) => {
+  await openProduct(page, 30);
+  await openChooser(page);
+  await option(page, 'Grey').click();
+  await expectShowing(page, 33, '₹2,999');
+
+  await page.goBack();
+  await expect(chooser(page)).toHaveCount(0);
+  await expect(product(page).locator('ion-item', { hasText: 'Selected' })).toContainText('Grey, 41');
+  await expect(page).toHaveURL(/#\/tabs\/home\/gooddetail\?id=33$/);
+
+  await page.goBack();
+  await expect(product(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/home$/);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});

@@ -1,5 +1,5 @@
-// Draws the app's own pictures (app icon, sign-in logo, side-menu icons) into
-// src/assets/imgs. No dependencies: shapes are signed distance functions,
+// Draws the app's own pictures (app icon, sign-in logo, welcome picture, side-menu icons) into
+// src/assets/imgs, and the level screen's app icon into src/assets/img. No dependencies: shapes are signed distance functions,
 // rasterised with one-pixel anti-aliasing and written as PNG (the writer the demo
 // server also uses) or baseline JPEG (the small encoder below).
 // Usage: npx tsx scripts/generate-images.mjs (tsx, because that PNG writer is TypeScript)
@@ -8,7 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../server/src/png.ts';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'imgs');
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
+const OUT = join(ASSETS, 'imgs');
 
 const BLUE = [0x4e, 0x8e, 0xf7];
 const WHITE = [0xff, 0xff, 0xff];
@@ -426,17 +427,70 @@ const MENU_ICONS = {
   Logout: stroke(W, polyline(30, 12, 16, 12, 16, 52, 30, 52), seg(26, 32, 51, 32), polyline(42, 23, 51, 32, 42, 41)),
 };
 
-mkdirSync(OUT, { recursive: true });
+/** The empty cart's picture: the menu's cart, large and in a quiet grey. */
+function emptyCart() {
+  const GREY = [0xb8, 0xbe, 0xc8];
+  const c = canvas(240, 240, GREY, 0);
+  paint(c, scaled(3.5, MENU_ICONS.CartLeft, 8, 4), GREY);
+  return c;
+}
+
+// The account tab's order-state shortcuts (orange) and link rows (blue), 64 x 64.
+const ORANGE = [0xf5, 0x8a, 0x1f];
+const STATE_ICONS = {
+  // unpaid: a wallet
+  state1: union(outline(W, roundRect(10, 18, 54, 50, 5)), outline(W, roundRect(36, 28, 54, 40, 3)), circle(43, 34, 2.5)),
+  // processing: a parcel
+  state2: union(outline(W, polygon(32, 10, 54, 21, 54, 45, 32, 56, 10, 45, 10, 21)), stroke(W, polyline(10, 21, 32, 32, 54, 21), seg(32, 32, 32, 56))),
+  // delivered: a van
+  state3: union(
+    outline(W, roundRect(6, 18, 38, 44, 3)),
+    outline(W, polygon(38, 26, 50, 26, 58, 36, 58, 44, 38, 44)),
+    circle(17, 48, 5),
+    circle(47, 48, 5),
+  ),
+  // exchange and refund: two arrows turning round
+  state4: stroke(W, arc(32, 32, 18, PI * 1.1, PI * 1.9), arc(32, 32, 18, PI * 0.1, PI * 0.9), polyline(45, 10, 47, 20, 37, 21), polyline(19, 54, 17, 44, 27, 43)),
+};
+const LINK_ICONS = {
+  menu01: MENU_ICONS.MyWishlist,
+  // points: a coin
+  menu02: union(outline(W, circle(32, 32, 22)), stroke(W, seg(32, 20, 32, 44), polyline(38, 24, 28, 24, 26, 28, 28, 32, 36, 32, 38, 36, 36, 40, 26, 40))),
+  menu05: MENU_ICONS.Notification,
+  // level: a medal on its ribbon
+  menu06: union(outline(W, circle(32, 40, 14)), stroke(W, polyline(22, 10, 28, 27), polyline(42, 10, 36, 27)), circle(32, 40, 5)),
+};
+
 const written = [];
-const save = (name, data) => {
-  writeFileSync(join(OUT, name), data);
+const save = (name, data, dir = OUT) => {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, name), data);
   written.push(`${name} ${data.length} B`);
 };
 save('logo.png', pngOf(appIcon(512, BLUE, 0)));
 save('logoLogin.jpg', encodeJpeg(loginLogo(), 85));
+// The welcome page's picture, at one and two device pixels per CSS pixel.
+save('welcome.png', pngOf(appIcon(160, BLUE, 0)));
+save('welcome@2x.png', pngOf(appIcon(320, BLUE, 0)));
+save('appicon.png', pngOf(appIcon(128, BLUE, 0)), join(ASSETS, 'img'));
 for (const [name, shape] of Object.entries(MENU_ICONS)) {
   const c = canvas(64, 64, BLUE, 0);
   paint(c, shape, BLUE);
   save(`${name}.png`, pngOf(c));
 }
+save('cart.png', pngOf(emptyCart()));
+for (const [icons, colour] of [
+  [STATE_ICONS, ORANGE],
+  [LINK_ICONS, BLUE],
+]) {
+  for (const [name, shape] of Object.entries(icons)) {
+    const c = canvas(64, 64, colour, 0);
+    paint(c, shape, colour);
+    save(`${name}.png`, pngOf(c));
+  }
+}
+// The wishlist tab's picture for an empty wishlist: a large outline heart in grey.
+const empty = canvas(240, 160, WHITE, 0);
+paint(empty, scaled(2.2, MENU_ICONS.MyWishlist, 120 - 32 * 2.2, 80 - 31 * 2.2), [0xc4, 0xc8, 0xd0]);
+save('empty.png', pngOf(empty));
 console.log(written.join('\n'));

@@ -7,6 +7,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     environment: 'node',
-    include: ['server/**/*.test.ts'],
+    // Node-side tests: the demo server and the build scripts.
+    include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 });

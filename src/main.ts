@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { SettingsError, loadAppSettings } from './app/app-settings';
+import { PLACEHOLDER_MAIL_DOMAIN, SettingsError, loadAppSettings } from './app/app-settings';
 import { RootComponent } from './app/root.component';
 import { Api } from './providers/api';
 
@@ -14,7 +14,9 @@ function refuseToStart(message: string): void {
 loadAppSettings()
   .then((settings) => {
     Api.API_URL = settings.API_URL;
-    return bootstrapApplication(RootComponent, appConfig);
+    return bootstrapApplication(RootComponent, {
+      providers: [...appConfig.providers, { provide: PLACEHOLDER_MAIL_DOMAIN, useValue: settings.PLACEHOLDER_MAIL_DOMAIN }],
+    });
   })
   .catch((error: unknown) => {
     refuseToStart(error instanceof SettingsError ? error.message : 'its settings could not be loaded.');

@@ -3,11 +3,22 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
+import { articleRoutes } from './routes/articles';
+import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/carts';
 import { catalogueRoutes } from './routes/catalogue';
 import { categoryRoutes } from './routes/categories';
+import { couponRoutes } from './routes/coupons';
+import { favoriteRoutes } from './routes/favorites';
+import { bannerMediaRoutes, homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
+import { memberInfoRoutes } from './routes/member-infos';
+import { memberRankRoutes } from './routes/member-ranks';
 import { memberRoutes } from './routes/members';
+import { searchRoutes } from './routes/search';
+import { orderRoutes } from './routes/orders';
+import { messageRoutes } from './routes/messages';
+import { pointRoutes } from './routes/points';
 import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
 import { Store } from './store';
@@ -21,6 +32,8 @@ export interface BuildOptions {
   staticDir?: string;
   /** Request logging; off unless asked for. */
   logger?: boolean;
+  /** Where the request log goes instead of standard output. */
+  logStream?: { write(line: string): void };
   /** Told of every verification code the demo's SMS and mail gateway sends. */
   onCodeSent?: (sent: SentCode) => void;
 }
@@ -35,7 +48,16 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
   const store = new Store({ onCodeSent: options.onCodeSent });
   const app = Fastify({
     // Fastify logs no bodies; the header is redacted in case a serializer ever adds it.
-    logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
+    // Queries stay out of the log: the password recovery sends its new password in one.
+    logger: options.logger
+      ? {
+          redact: ['req.headers.authorization'],
+          serializers: {
+            req: (request) => ({ method: request.method, url: request.url.split('?')[0], remoteAddress: request.ip }),
+          },
+          ...(options.logStream ? { stream: options.logStream } : {}),
+        }
+      : false,
   });
 
   // The guest-cart merge arrives without a body when the phone holds no cart,
@@ -60,15 +82,27 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
     async (api) => {
       accountRoutes(api, store);
       memberRoutes(api, store);
+      memberInfoRoutes(api, store);
       cartRoutes(api, store);
       wishlistRoutes(api, store);
       catalogueRoutes(api, store);
       categoryRoutes(api, store);
+      homeRoutes(api, store);
+      searchRoutes(api, store);
+      favoriteRoutes(api, store);
       registerRoutes(api, store);
+      articleRoutes(api);
+      orderRoutes(api, store);
+      addressRoutes(api, store);
+      memberRankRoutes(api, store);
+      pointRoutes(api, store);
+      couponRoutes(api, store);
+      messageRoutes(api, store);
     },
     { prefix: '/api' },
   );
   mediaRoutes(app, store);
+  bannerMediaRoutes(app);
 
   const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);
   if (serveApp) {

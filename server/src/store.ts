@@ -1,8 +1,15 @@
+import { AddressBook } from './addresses';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
+import { CartBook } from './cart';
 import { CATALOGUE, type Catalogue, type CatalogueEntry } from './catalogue';
+import { OrderBook } from './orders';
+import { CouponHoldings } from './coupons';
+import { MemberRanks } from './member-ranks';
+import { Messages } from './messages';
 import type { MemberRank } from './records';
 import { type SentCode, VerificationCodes } from './verification-codes';
-import { MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
+import { orderSeed } from './seed/orders';
+import { BLANK_PROFILE, MEMBER_RANKS, MEMBERS, type MemberProfile, type MemberSeed } from './seed/members';
 
 export interface Member {
   profile: MemberProfile;
@@ -31,22 +38,30 @@ function members(): Member[] {
   return hashedMembers;
 }
 
+/** A member's own copy of the seed, so that changing a profile leaves the seed as it was. */
+const copyOf = (seed: Member): Member => ({ ...seed, profile: { ...seed.profile } });
+
 /**
- * Everything the demo server remembers. The member profiles and the catalogue
- * never change; carts, wishlists, view counts and sign-in sessions live in
- * memory until `reset()` puts back the seed.
+ * Everything the demo server remembers. The catalogue never changes; member
+ * profiles, carts, wishlists, view counts and sign-in sessions live in memory
+ * until `reset()` puts back the seed.
  */
 export class Store {
   readonly catalogue: Catalogue = CATALOGUE;
-  readonly members: readonly Member[] = members();
+  readonly members: Member[] = [];
+  readonly orders = new OrderBook(orderSeed);
 
-  /** Per member: goods id to quantity, in the order goods were first added. */
-  private readonly carts = new Map<number, Map<number, number>>();
+  /** Per member: the cart's lines, in the order goods were first added. */
+  readonly carts = new CartBook();
   private readonly wishlists = new Map<number, Set<number>>();
   private readonly views = new Map<number, number>();
   /** Token digest to member id. */
   private readonly sessions = new Map<string, number>();
   readonly codes: VerificationCodes;
+  readonly addresses = new AddressBook();
+  readonly memberRanks = new MemberRanks();
+  readonly coupons = new CouponHoldings();
+  readonly messages = new Messages();
 
   constructor(options: { onCodeSent?: (sent: SentCode) => void } = {}) {
     this.codes = new VerificationCodes(Date.now, options.onCodeSent);
@@ -55,13 +70,18 @@ export class Store {
 
   /** Restores the seed in place, so anyone holding this store sees the fresh state. */
   reset(): void {
-    this.carts.clear();
+    this.carts.reset(MEMBERS.map((seed) => [seed.profile.id, seed.cart]));
     this.wishlists.clear();
     this.views.clear();
     this.sessions.clear();
     this.codes.reset();
+    this.orders.reset();
+    this.addresses.reset();
+    this.memberRanks.reset();
+    this.coupons.reset();
+    this.messages.reset();
+    this.members.splice(0, this.members.length, ...members().map(copyOf));
     for (const seed of MEMBERS) {
-      this.carts.set(seed.profile.id, new Map(seed.cart));
       this.wishlists.set(seed.profile.id, new Set(seed.wishlist));
     }
   }
@@ -70,10 +90,48 @@ export class Store {
     return this.members.find((m) => m.profile.id === id);
   }
 
-  /** The member whose user name, e-mail or mobile number is `login` and whose password matches. */
-  async checkCredentials(login: string, password: string): Promise<Member | undefined> {
+  /** Changes profile fields of a member; the caller has checked them. */
+  updateProfile(id: number, changes: Partial<Omit<MemberProfile, 'id'>>): Member | undefined {
+    const member = this.member(id);
+    if (member) Object.assign(member.profile, changes);
+    return member;
+  }
+
+  setPassword(id: number, password: string): void {
+    const member = this.member(id);
+    if (member) member.passwordHash = hashPassword(password);
+  }
+
+  /** Adds a member who cannot sign in until someone sets a password. */
+  addMember(profile: Omit<MemberProfile, 'id'>): Member {
+    const id = Math.max(0, ...this.members.map((m) => m.profile.id)) + 1;
+    const member: Member = {
+      profile: { ...profile, id },
+      rank: MEMBER_RANKS[0],
+      firstName: null,
+      lastName: null,
+      passwordHash: decoyPasswordHash(),
+      admin: false,
+    };
+    this.members.push(member);
+    return member;
+  }
+
+  /** Removes a member and ends the member's sign-in sessions. */
+  removeMember(id: number): boolean {
+    const index = this.members.findIndex((m) => m.profile.id === id);
+    if (index < 0) return false;
+    this.members.splice(index, 1);
+    for (const [digest, memberId] of this.sessions) if (memberId === id) this.sessions.delete(digest);
+    this.carts.forget(id);
+    this.wishlists.delete(id);
+    return true;
+  }
+
+  /** The member whose user name, e-mail or mobile number is `login`. */
+  memberByLogin(login: string): Member | undefined {
     const wanted = login.trim().toLowerCase();
-    const member = wanted
+    return wanted
       ? this.members.find(
           ({ profile }) =>
             profile.userName.toLowerCase() === wanted ||
@@ -81,8 +139,29 @@ export class Store {
             profile.mobilePhone === wanted,
         )
       : undefined;
-    const matches = await verifyPassword(password, member?.passwordHash ?? decoyPasswordHash());
-    return matches ? member : undefined;
+  }
+
+  /** The member whose user name, e-mail or mobile number is `login` and whose password matches. */
+  async checkCredentials(login: string, password: string): Promise<Member | undefined> {
+    const member = this.memberByLogin(login);
+    const hash = member?.passwordHash ?? decoyPasswordHash();
+    return (await verifyPassword(password, hash)) ? member : undefined;
+  }
+
+  /** A new member who signed up, on the first level, with an empty cart and wishlist. */
+  signUp(fields: { userName: string; email: string; mobilePhone: string | null; password: string }): Member {
+    const now = new Date().toISOString();
+    const member = this.addMember({
+      ...BLANK_PROFILE,
+      userName: fields.userName,
+      email: fields.email,
+      mobilePhone: fields.mobilePhone,
+      langKey: 'en',
+      regTime: now.slice(0, 10),
+      creatTime: now,
+    });
+    this.setPassword(member.profile.id, fields.password);
+    return member;
   }
 
   openSession(memberId: number): string {
@@ -99,8 +178,9 @@ export class Store {
     return this.catalogue.goods.get(id);
   }
 
+  /** Goods id to quantity, in the order goods were first added. */
   cart(memberId: number): ReadonlyMap<number, number> {
-    return this.carts.get(memberId) ?? new Map();
+    return new Map(this.carts.lines(memberId).map((line) => [line.goodsId, line.quantity]));
   }
 
   cartCount(memberId: number): number {
@@ -123,7 +203,7 @@ export class Store {
       if (!Number.isSafeInteger(total) || !Number.isSafeInteger(count)) return false;
       next.set(goodsId, total);
     }
-    this.carts.set(memberId, next);
+    this.carts.setQuantities(memberId, next);
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { SettingsError, loadAppSettings, resolveApiUrl } from './app-settings';
+import { SettingsError, loadAppSettings, resolveApiUrl, resolveMailDomain } from './app-settings';
 
 describe('API_URL setting', () => {
   const origin = 'https://app.example.com';
@@ -29,11 +29,50 @@ describe('API_URL setting', () => {
 
   it('falls back to the same origin when the deployment ships no config file', async () => {
     const fetcher = async () => new Response('not found', { status: 404 });
-    await expect(loadAppSettings(fetcher, origin)).resolves.toEqual({ API_URL: 'https://app.example.com/api' });
+    await expect(loadAppSettings(fetcher, origin)).resolves.toEqual({
+      API_URL: 'https://app.example.com/api',
+      PLACEHOLDER_MAIL_DOMAIN: 'members.morlo.example',
+    });
   });
 
   it('refuses a config file that is not JSON', async () => {
     const fetcher = async () => new Response('{API_URL:', { status: 200 });
     await expect(loadAppSettings(fetcher, origin)).rejects.toThrow(SettingsError);
+  });
+});
+
+describe('PLACEHOLDER_MAIL_DOMAIN setting', () => {
+  it.each([
+    [undefined, 'members.morlo.example'],
+    ['example.com', 'example.com'],
+    ['m-1.shop.example.co.in', 'm-1.shop.example.co.in'],
+  ])('accepts %j as %s', (value, resolved) => {
+    expect(resolveMailDomain(value)).toBe(resolved);
+  });
+
+  it.each([
+    [''],
+    ['localhost'],
+    ['Example.com'],
+    ['example.com.'],
+    ['-shop.example.com'],
+    ['shop-.example.com'],
+    ['shop..example.com'],
+    ['user@example.com'],
+    ['example.com/evil'],
+    ['shop example.com'],
+    ['10.0.0.1'],
+    [`${'a'.repeat(64)}.com`],
+    [42],
+  ])('refuses %j', (value) => {
+    expect(() => resolveMailDomain(value)).toThrow(SettingsError);
+  });
+
+  it('is read from the config file beside the API address', async () => {
+    const fetcher = async () => Response.json({ API_URL: '/api', PLACEHOLDER_MAIL_DOMAIN: 'mail.example.org' });
+    await expect(loadAppSettings(fetcher, 'https://app.example.com')).resolves.toEqual({
+      API_URL: 'https://app.example.com/api',
+      PLACEHOLDER_MAIL_DOMAIN: 'mail.example.org',
+    });
   });
 });

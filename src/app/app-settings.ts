@@ -1,10 +1,19 @@
+import { InjectionToken } from '@angular/core';
+
 /**
  * Deployment settings, read from "config.json" beside the entry page at start so
  * that a deployment can point the app at its server without a rebuild.
  */
 export interface AppSettings {
   API_URL: string;
+  /** The mail domain of the address an account registered by mobile number gets. */
+  PLACEHOLDER_MAIL_DOMAIN: string;
 }
+
+/** `PLACEHOLDER_MAIL_DOMAIN` of the deployment's settings. */
+export const PLACEHOLDER_MAIL_DOMAIN = new InjectionToken<string>('PLACEHOLDER_MAIL_DOMAIN');
+
+const DEMO_MAIL_DOMAIN = 'members.morlo.example';
 
 export class SettingsError extends Error {}
 
@@ -38,6 +47,28 @@ export function resolveApiUrl(value: unknown, origin: string): string {
   return `${url.origin}${url.pathname}`;
 }
 
+const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * A mail domain such as "members.example.com": two or more labels of letters, digits
+ * and inner hyphens, in lower case, without a trailing dot. The demo's domain when the
+ * setting is left out.
+ */
+export function resolveMailDomain(value: unknown): string {
+  if (value === undefined || value === null) {
+    return DEMO_MAIL_DOMAIN;
+  }
+  if (typeof value !== 'string') {
+    throw new SettingsError('PLACEHOLDER_MAIL_DOMAIN must be a text.');
+  }
+  const labels = value.split('.');
+  const domain = labels.length >= 2 && value.length <= 253 && labels.every((label) => LABEL.test(label));
+  if (!domain || /^[0-9]+$/.test(labels[labels.length - 1])) {
+    throw new SettingsError(`PLACEHOLDER_MAIL_DOMAIN "${value}" must be a mail domain such as "members.example.com".`);
+  }
+  return value;
+}
+
 export async function loadAppSettings(fetcher: typeof fetch = fetch, origin = location.origin): Promise<AppSettings> {
   let raw: Record<string, unknown> = {};
   const response = await fetcher('config.json', { cache: 'no-cache' });
@@ -50,5 +81,8 @@ export async function loadAppSettings(fetcher: typeof fetch = fetch, origin = lo
   } else if (response.status !== 404) {
     throw new SettingsError(`config.json could not be read (HTTP ${response.status}).`);
   }
-  return { API_URL: resolveApiUrl(raw['API_URL'], origin) };
+  return {
+    API_URL: resolveApiUrl(raw['API_URL'], origin),
+    PLACEHOLDER_MAIL_DOMAIN: resolveMailDomain(raw['PLACEHOLDER_MAIL_DOMAIN']),
+  };
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Shell } from '../platform/shell';
 import { Notice } from '../providers/notice';
 import { WebStorage } from '../providers/web-storage';
@@ -25,6 +26,17 @@ export class BackButtonRule {
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
   private readonly storage = inject(WebStorage);
+
+  /**
+   * Capacitor hands the phone's back button to the page only while someone listens for
+   * it; otherwise it walks the web view's history, and the rule below would never run.
+   */
+  async takePhoneButton(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      const { App } = await import('@capacitor/app');
+      await App.addListener('backButton', () => undefined);
+    }
+  }
 
   async handle(): Promise<void> {
     const { name } = await this.navigation.shownPage();

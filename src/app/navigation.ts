@@ -7,6 +7,7 @@ import {
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
 import { PAGE_REGISTRY, PageName } from './page-registry';
@@ -24,16 +25,63 @@ export interface TabsHost {
 /** What a modal page is opened with: `inject(MODAL_PARAMS)` in the page. */
 export const MODAL_PARAMS = new InjectionToken<NavigationParams>('modal page parameters');
 
+/** The app's own rule for the phone's back button runs at this priority; modal pages and overlays take theirs above it. */
+export const PAGE_BACK_BUTTON_PRIORITY = 10;
+
 /** The page on top of a stack, as the address and the back button see it. */
 export interface ShownPage {
   name: PageName | undefined;
   params: NavigationParams;
 }
 
+/** Each history entry of the app carries its depth: how many entries of this load of the app lie beneath it. */
+const DEPTH = 'morloDepth';
+
+export function depthOf(state: unknown): number | undefined {
+  const depth = (state as Record<string, unknown> | null)?.[DEPTH];
+  return typeof depth === 'number' ? depth : undefined;
+}
+
+export function historyEntry(depth: number): Record<string, number> {
+  return { [DEPTH]: depth };
+}
+
+type BackButtonHandler = (processNextHandler: () => void) => unknown;
+
+/**
+ * Offers a back press to the back-button handlers above `priority` (overlays, the side
+ * menu, modal pages that close themselves), highest first, as Ionic does for the phone's
+ * button; answers whether one of them took it rather than passing it on.
+ */
+export function pressBackAbove(priority: number): boolean {
+  const handlers: { priority: number; handler: BackButtonHandler; order: number }[] = [];
+  const register = (at: number, handler: BackButtonHandler) => handlers.push({ priority: at, handler, order: handlers.length });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { bubbles: false, detail: { register } }));
+  // among equal priorities the latest registered goes first
+  const waiting = handlers.filter((h) => h.priority > priority).sort((a, b) => b.priority - a.priority || b.order - a.order);
+  for (const { handler } of waiting) {
+    let passedOn = false;
+    void handler(() => (passedOn = true));
+    if (!passedOn) {
+      return true;
+    }
+  }
+  return false;
+}
+
+const settled = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * The one way screens move: by page name onto the shown stack (the selected tab's),
  * as a modal that hands back a result, or by selecting tabs. Page code is loaded the
- * first time its page is opened. The address bar follows the page on top.
+ * first time its page is opened.
+ *
+ * The address bar follows the page on top, and an address typed or followed while the
+ * app runs opens its page as at start. In a browser the history holds one entry per page
+ * of the shown stack and per open modal, so that the browser's back button goes back as
+ * the navigation bar's does (a modal closes first) and never leaves the app while a page
+ * is stacked. In the phone's web view the app adds no history entries: the phone's back
+ * button keeps to its own rule.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
@@ -45,6 +93,14 @@ export class Navigation {
   private rootNav?: HTMLIonNavElement;
   private tabs?: TabsHost;
   private pendingAddress: AddressTarget | null = null;
+  private readonly keepsHistory = !Capacitor.isNativePlatform();
+  /** The depth of the history entry on show, as far as the app has seen. */
+  private depth = 0;
+  /** Address work runs one step at a time; each step ends with the history in line with the screen. */
+  private addressWork: Promise<void> = Promise.resolve();
+  /** Set while the app itself moves through the history, to take that move's event. */
+  private traversed?: () => void;
+  private readonly modalsOpen: HTMLIonModalElement[] = [];
 
   /** The page's component, loaded on first use. */
   component(name: PageName): Promise<Type<unknown>> {
@@ -68,19 +124,24 @@ export class Navigation {
   async start(rootNav: HTMLIonNavElement): Promise<void> {
     this.rootNav = rootNav;
     this.pendingAddress = parseAddress(location.hash);
+    // entries left by an earlier load of the app belong to that load: this one starts afresh
+    history.replaceState(historyEntry(0), '');
     rootNav.addEventListener('ionNavDidChange', () => void this.syncAddress());
+    window.addEventListener('popstate', () => this.addressMoved());
+    window.addEventListener('hashchange', () => this.addressMoved());
     await rootNav.setRoot(await this.component(RootPageNames.root), {}, { animated: false });
   }
 
   /** Called by each new tab page; the newest one is the one on show. */
-  async attachTabs(host: TabsHost): Promise<void> {
+  attachTabs(host: TabsHost): Promise<void> {
     this.tabs = host;
     const target = this.pendingAddress;
     this.pendingAddress = null;
-    if (target) {
-      await this.open(target);
-    }
-    void this.syncAddress();
+    return this.withAddress(async () => {
+      if (target) {
+        await this.open(target, false);
+      }
+    });
   }
 
   detachTabs(host: TabsHost): void {
@@ -123,8 +184,13 @@ export class Navigation {
       component,
       injector: Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: params }], parent: modals.injector }),
     });
+    const dismissed = modal.onWillDismiss<R>();
     await modal.present();
-    const { data } = await modal.onWillDismiss<R>();
+    this.modalsOpen.push(modal);
+    void this.syncAddress();
+    const { data } = await dismissed;
+    this.modalsOpen.splice(this.modalsOpen.indexOf(modal), 1);
+    void this.syncAddress();
     return data;
   }
 
@@ -134,38 +200,190 @@ export class Navigation {
     return { name: view ? this.names.get(view.component) : undefined, params: view?.params ?? {} };
   }
 
-  /** Keeps the address on the page on show, so that a reload or a shared link opens it again. */
-  async syncAddress(): Promise<void> {
-    const root = await this.rootNav?.getActive();
-    if (!root) {
+  /**
+   * The page of this element now stands for these parameters, for instance after it
+   * switched to other goods: a reload or a shared link of its address opens it so.
+   */
+  async showParams(page: HTMLElement, params: NavigationParams): Promise<void> {
+    const nav = page.closest('ion-nav');
+    if (!nav) {
       return;
     }
-    const onTabs = this.names.get(root.component) === RootPageNames.root && this.tabs;
-    const top = onTabs ? await (await this.activeNav()).getActive() : root;
-    const address = formatAddress(
-      onTabs ? this.tabs!.selectedIndex() : null,
-      top ? this.names.get(top.component) : undefined,
-      top?.params ?? {},
-    );
-    if (location.hash !== address) {
-      history.replaceState(history.state, '', address);
+    const length = await nav.getLength();
+    for (let index = 0; index < length; index++) {
+      const view = await nav.getByIndex(index);
+      if (view?.element === page) {
+        view.params = { ...view.params, ...params };
+      }
+    }
+    await this.syncAddress();
+  }
+
+  /** Puts the address and the history in line with the screen. */
+  syncAddress(): Promise<void> {
+    return this.withAddress(async () => undefined);
+  }
+
+  /**
+   * The browser moved to another entry: an earlier one of the app is a step back, a
+   * later one or a new one (an address typed or followed) opens the page it names.
+   * Popstate and hashchange both report most moves: the second one finds nothing to do.
+   */
+  private addressMoved(): void {
+    if (this.traversed) {
+      this.traversed();
+      return;
+    }
+    if (!this.tabs) {
+      return;
+    }
+    const address = location.hash;
+    let depth = depthOf(history.state);
+    if (depth === undefined) {
+      depth = this.keepsHistory ? this.depth + 1 : this.depth;
+      history.replaceState(historyEntry(depth), '');
+    } else if (depth === this.depth) {
+      return;
+    }
+    const back = this.depth - depth;
+    this.depth = depth;
+    void this.withAddress(() => (back > 0 ? this.stepBack(back) : this.openLive(parseAddress(address))));
+  }
+
+  private withAddress(step: () => Promise<void>): Promise<void> {
+    this.addressWork = this.addressWork
+      .then(step)
+      .then(() => this.lineUpHistory())
+      .catch((error: unknown) => console.error(error));
+    return this.addressWork;
+  }
+
+  /** Back as the navigation bar goes, a modal closing first, as the phone's back button closes it. */
+  private async stepBack(steps: number): Promise<void> {
+    for (let step = 0; step < steps; step++) {
+      const modal = this.modalsOpen.at(-1);
+      if (!modal) {
+        await this.goBack();
+        continue;
+      }
+      const gone = modal.onWillDismiss();
+      if (!pressBackAbove(PAGE_BACK_BUTTON_PRIORITY)) {
+        void modal.dismiss();
+      }
+      // an alert above the modal may have taken the press instead: then the modal stays
+      await Promise.race([gone, settled(400)]);
+      await settled(0);
     }
   }
 
-  private async open(target: AddressTarget): Promise<void> {
-    await this.tabs!.select(target.tabIndex);
+  private async openLive(target: AddressTarget | null): Promise<void> {
+    if (target) {
+      await this.open(target, true);
+    }
+  }
+
+  /** Opens an address's tab, and its page over the pages of its default history. */
+  private async open(target: AddressTarget, animated: boolean): Promise<void> {
+    const tabs = this.tabs;
+    if (!tabs) {
+      return;
+    }
+    if (!target.page || target.tabIndex !== tabs.selectedIndex()) {
+      await tabs.select(target.tabIndex);
+    }
     if (!target.page) {
       return;
     }
-    const nav = await this.tabs!.nav(target.tabIndex);
+    const nav = await tabs.nav(target.tabIndex);
     const root = RootPageNames.tabs[target.tabIndex];
     const pages = [...historyUnder(target.page.name, root), target.page.name];
+    const paramsOf = (i: number) => (i === pages.length - 1 ? target.page!.params : {});
     const components = await Promise.all(pages.map((name) => this.component(name)));
+    if (this.keepsHistory) {
+      await this.enterAhead(nav, pages.map((name, i) => formatAddress(target.tabIndex, name, paramsOf(i))));
+    }
     await nav.insertPages(
       -1,
-      components.map((component, i) => ({ component, componentProps: i === pages.length - 1 ? target.page!.params : {} })),
-      { animated: false },
+      components.map((component, i) => ({ component, componentProps: paramsOf(i) })),
+      { animated },
     );
+  }
+
+  /**
+   * Gives pages about to open on a stack their history entries first, so that the
+   * browser's back finds them as soon as they show. The entry of an address just typed,
+   * followed or moved forward to becomes the first page's.
+   */
+  private async enterAhead(nav: HTMLIonNavElement, addresses: string[]): Promise<void> {
+    const onTop = (await nav.getLength()) - 1 + this.modalsOpen.length;
+    const [first, ...rest] = addresses;
+    if (this.depth === onTop + 1) {
+      history.replaceState(historyEntry(this.depth), '', first);
+    } else {
+      await this.lineUpHistory();
+      history.pushState(historyEntry(++this.depth), '', first);
+    }
+    for (const address of rest) {
+      history.pushState(historyEntry(++this.depth), '', address);
+    }
+  }
+
+  /**
+   * One address per history entry the screen stands for: each page of the shown stack,
+   * then the top page's again for each open modal. Null before the tab page is there.
+   */
+  private async shownAddresses(): Promise<string[] | null> {
+    const root = await this.rootNav?.getActive();
+    if (!this.tabs || !root || this.names.get(root.component) !== RootPageNames.root) {
+      return null;
+    }
+    const tabIndex = this.tabs.selectedIndex();
+    const nav = await this.tabs.nav(tabIndex);
+    const length = await nav.getLength();
+    const addresses: string[] = [];
+    for (let index = 0; index < length; index++) {
+      const view = await nav.getByIndex(index);
+      addresses.push(formatAddress(tabIndex, view ? this.names.get(view.component) : undefined, view?.params ?? {}));
+    }
+    if (addresses.length === 0) {
+      return null;
+    }
+    return [...addresses, ...this.modalsOpen.map(() => addresses[addresses.length - 1])];
+  }
+
+  /** Leaves as many entries of the app in the history as the screen stands for, each with its address. */
+  private async lineUpHistory(): Promise<void> {
+    const addresses = await this.shownAddresses();
+    if (!addresses) {
+      return;
+    }
+    const wanted = this.keepsHistory ? addresses.length - 1 : this.depth;
+    if (wanted < this.depth) {
+      await this.traverse(wanted - this.depth);
+    }
+    const addressAt = (depth: number) => addresses[Math.min(depth, addresses.length - 1)];
+    if (location.hash !== addressAt(this.depth) || depthOf(history.state) !== this.depth) {
+      history.replaceState(historyEntry(this.depth), '', addressAt(this.depth));
+    }
+    while (this.depth < wanted) {
+      this.depth++;
+      history.pushState(historyEntry(this.depth), '', addressAt(this.depth));
+    }
+  }
+
+  /** Moves through the history by `steps` and waits for the move, which is the app's own. */
+  private traverse(steps: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.traversed = undefined;
+        this.depth = depthOf(history.state) ?? this.depth;
+        resolve();
+      };
+      const timer = setTimeout(done, 1000);
+      this.traversed = done;
+      history.go(steps);
+    });
   }
 
   /** The modal controller, loaded with the first modal; modal pages inject it to dismiss themselves. */

@@ -88,7 +88,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   }),
   page('CartPage', 'cart', () => import('../pages/cart/cart.page').then((m) => m.CartPage)),
   page('CategoryPage', 'category', () => import('../pages/category/category.page').then((m) => m.CategoryPage)),
-  page('ChoseAddressDialogPage', 'chose-address-dialog', () => import('../pages/chose-address/chose-address-dialog.page').then((m) => m.ChoseAddressDialogPage)),
+  page('ChoseAddressDialogPage', 'chose-address-dialog', () => import('../pages/chose-address/chose-address-dialog.page').then((m) => m.ChoseAddressDialogPage), { modal: true }),
   page('CategoryListPage', 'categoryList', () => import('../pages/categoryList/categoryList.page').then((m) => m.CategoryListPage)),
   page('ChoseAddressPage', 'chose-address', () => import('../pages/chose-address/chose-address.page').then((m) => m.ChoseAddressPage)),
   page('EntityPage', 'entity', () => import('../pages/entities/entity.page').then((m) => m.EntityPage), { defaultHistory: ['HomePage'] }),
@@ -100,7 +100,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('NewPwdPage', 'newPwd', () => import('../pages/forgetPwd/newPwd.page').then((m) => m.NewPwdPage)),
   page('HomePage', 'home', () => import('../pages/home/home.page').then((m) => m.HomePage)),
   page('LoginPage', 'login', () => import('../pages/login/login.page').then((m) => m.LoginPage)),
-  page('MemberAddressDialogPage', 'member-address-dialog', () => import('../pages/member-address/member-address-dialog.page').then((m) => m.MemberAddressDialogPage)),
+  page('MemberAddressDialogPage', 'member-address-dialog', () => import('../pages/member-address/member-address-dialog.page').then((m) => m.MemberAddressDialogPage), { modal: true }),
   page('MemberAddressPage', 'member-address', () => import('../pages/member-address/member-address.page').then((m) => m.MemberAddressPage)),
   page('MemberCouponPage', 'member-coupon', () => import('../pages/member-coupon/member-coupon.page').then((m) => m.MemberCouponPage)),
   page('MemberInfoDetailPage', 'member-info-detail/:id', () => import('../pages/member-info/member-info-detail.page').then((m) => m.MemberInfoDetailPage)),
@@ -108,7 +108,9 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('MemberInfoPage', 'member-info', () => import('../pages/member-info/member-info.page').then((m) => m.MemberInfoPage)),
   page('MemberPointPage', 'member-point', () => import('../pages/member-point/member-point.page').then((m) => m.MemberPointPage)),
   page('MemberRankDetailPage', 'member-rank-detail/:id', () => import('../pages/member-rank/member-rank-detail.page').then((m) => m.MemberRankDetailPage)),
-  page('MemberRankDialogPage', 'member-rank-dialog', () => import('../pages/member-rank/member-rank-dialog.page').then((m) => m.MemberRankDialogPage)),
+  page('MemberRankDialogPage', 'member-rank-dialog', () => import('../pages/member-rank/member-rank-dialog.page').then((m) => m.MemberRankDialogPage), {
+    modal: true,
+  }),
   page('MemberRankPage', 'member-rank', () => import('../pages/member-rank/member-rank.page').then((m) => m.MemberRankPage)),
   page('MenuPage', 'menu', () => import('../pages/menu/menu.page').then((m) => m.MenuPage)),
   page('MineRankPage', 'mineRank', () => import('../pages/mineRank/mineRank.page').then((m) => m.MineRankPage)),
@@ -131,3 +133,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('UserCenterPage', 'userCenter', () => import('../pages/userCenter/userCenter.page').then((m) => m.UserCenterPage)),
   page('WelcomePage', 'welcome', () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage)),
 ];
+
+const PAGES_BY_NAME: ReadonlyMap<string, PageEntry> = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
+
+/**
+ * The page a name from outside the code (an address, a server's message) may push onto a
+ * stack: a registered page other than the tab page and the pages shown only as modals.
+ */
+export function pushablePage(name: string): PageName | null {
+  const entry = PAGES_BY_NAME.get(name);
+  return entry && entry.name !== 'TabsPage' && !entry.modal ? entry.name : null;
+}

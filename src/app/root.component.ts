@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DOCUMENT, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -13,18 +13,20 @@ import { CategoryService } from '../providers/category.service';
 import { UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { BackButtonRule } from './back-button';
-import { Navigation } from './navigation';
+import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
+import { SideMenuComponent } from './side-menu.component';
 
 /** The app's frame: the side menu around the root stack that holds the tab page. */
 @Component({
   selector: 'app-root',
   templateUrl: 'root.component.html',
-  imports: [IonApp, IonMenu, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonNav, SideMenuComponent],
   providers: [CategoryService],
 })
 export class RootComponent implements AfterViewInit {
   private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
   private readonly platform = inject(Platform);
   private readonly memberSession = inject(MemberSession);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
@@ -45,7 +47,8 @@ export class RootComponent implements AfterViewInit {
   constructor() {
     void this.platform.ready().then(() => {
       void Shell.showDefaultChrome();
-      this.platform.backButton.subscribeWithPriority(10, () => this.backButton.handle());
+      this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.backButton.handle());
+      void this.backButton.takePhoneButton();
     });
     this.categorys();
     void this.signInAgain();
@@ -72,19 +75,13 @@ export class RootComponent implements AfterViewInit {
     }
     const account = credentials(saved.username, saved.password);
     this.account.set(account);
-    const sessionAtStart = this.memberSession.sessionId();
-    try {
-      const record = await this.memberSession.signIn(account);
-      // a sign-in or sign-out made while this one was under way is the newer truth
-      if (this.memberSession.sessionId() === sessionAtStart) {
-        this.memberSession.restoreAtStart(record, account.password, account.username);
-      }
-    } catch {
-      // the next start opens as a guest when the token request failed
-    }
+    // the next start opens as a guest when the token request failed
+    await this.memberSession.signInAtStart(account).catch(() => undefined);
   }
 
   private initTranslate(): void {
+    // screen readers, fonts and hyphenation follow the language of the texts
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.translate.setFallbackLang('en');
     this.translate.use('en');
     this.translate.get('BACK_BUTTON_TEXT').subscribe((text: string) => Shell.setBackButtonText(text));

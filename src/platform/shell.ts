@@ -33,9 +33,14 @@ export const Shell = {
     }
   },
 
+  /** Whether the app wears Ionic's iOS look, whose bar buttons show texts instead of icons. */
+  iosLook(): boolean {
+    return document.documentElement.getAttribute('mode') === 'ios';
+  },
+
   /** The text of the iOS look's back buttons; the other look shows only the arrow. */
   setBackButtonText(text: string): void {
-    if (document.documentElement.getAttribute('mode') === 'ios') {
+    if (Shell.iosLook()) {
       (window as IonicWindow).Ionic?.config?.set?.('backButtonText', text);
     }
   },

@@ -15,8 +15,8 @@ export class AuthServerProvider {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(WebStorage);
 
-  /** Yields the token of the answer, stored before it is passed on; undefined when there is none. */
-  login(credentials: Credentials): Observable<string | undefined> {
+  /** Yields the token of the answer, undefined when there is none; the caller decides whether to store it. */
+  requestToken(credentials: Credentials): Observable<string | undefined> {
     const body = {
       username: credentials.username,
       password: credentials.password,
@@ -26,11 +26,7 @@ export class AuthServerProvider {
     return this.http.post<TokenAnswer | null>(`${Api.API_URL}/authenticate`, body).pipe(
       map((answer) => {
         const token = answer?.id_token;
-        if (typeof token !== 'string' || token === '') {
-          return undefined;
-        }
-        this.storeAuthenticationToken(token, credentials.rememberMe);
-        return token;
+        return typeof token === 'string' && token !== '' ? token : undefined;
       }),
     );
   }

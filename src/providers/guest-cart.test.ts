@@ -1,5 +1,5 @@
 import { CartGoods } from '../models/cart-goods';
-import { GUEST_CART_LIMIT, accAdd, addToGuestCart, guestCartCount, parseGuestCart } from './guest-cart';
+import { GUEST_CART_LIMIT, accAdd, addToGuestCart, guestCartCount, parseGuestCart, storedLine, withoutGoods } from './guest-cart';
 
 describe('accAdd', () => {
   it.each([
@@ -63,5 +63,25 @@ describe('guest cart', () => {
     expect(guestCartCount([])).toBe('');
     expect(guestCartCount(null)).toBe('');
     expect(guestCartCount([line(1, 150)])).toBe('150');
+  });
+});
+
+describe('guest cart changes', () => {
+  const line = (goodsId: unknown, goodsQuantity = 1) => Object.assign(new CartGoods(), { goodsId: goodsId as number, goodsQuantity, selected: 1 as const });
+
+  it('finds the first stored line of a goods by strictly equal ids', () => {
+    const lines = [line('7'), line(7, 2), line(7, 3)];
+    expect(storedLine(lines, 7)?.goodsQuantity).toBe(2);
+    expect(storedLine(lines, 8)).toBeUndefined();
+  });
+
+  it('removes only the first line of a goods and keeps the order of the rest', () => {
+    const lines = withoutGoods([line(1), line(7, 2), line(3), line(7, 5)], 7);
+    expect(lines.map((l) => [l.goodsId, l.goodsQuantity])).toEqual([
+      [1, 1],
+      [3, 1],
+      [7, 5],
+    ]);
+    expect(withoutGoods([line(1)], 9)).toHaveLength(1);
   });
 });

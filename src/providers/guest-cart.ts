@@ -47,6 +47,20 @@ export function addToGuestCart(lines: CartGoods[] | null, goodsId: number | stri
   return lines;
 }
 
+/** The stored line of a cart line: the first of the same goods (ids compared strictly, as numbers). */
+export function storedLine(lines: readonly CartGoods[], goodsId: number | undefined): CartGoods | undefined {
+  return lines.find((line) => line?.goodsId === goodsId);
+}
+
+/** The guest cart without the first line of a goods. */
+export function withoutGoods(lines: CartGoods[], goodsId: number | undefined): CartGoods[] {
+  const at = lines.findIndex((line) => line?.goodsId === goodsId);
+  if (at >= 0) {
+    lines.splice(at, 1);
+  }
+  return lines;
+}
+
 /** Number of goods in a guest cart as the badges show it: no text for none. */
 export function guestCartCount(lines: CartGoods[] | null): string {
   const sum = (lines ?? []).reduce((total, line) => total + (Number(line?.goodsQuantity) || 0), 0);
@@ -68,5 +82,33 @@ export class GuestCart {
 
   count(): string {
     return guestCartCount(this.lines());
+  }
+
+  /** Changes the stored line of a goods in place; without such a line the cart stays as it is. */
+  changeLine(goodsId: number | undefined, change: (line: CartGoods) => void): void {
+    this.rewrite((lines) => {
+      const line = storedLine(lines, goodsId);
+      if (line) {
+        change(line);
+      }
+      return lines;
+    });
+  }
+
+  removeLine(goodsId: number | undefined): void {
+    this.rewrite((lines) => withoutGoods(lines, goodsId));
+  }
+
+  /** Selects or clears every stored line, also those the cart view does not show. */
+  selectAll(selected: 0 | 1): void {
+    this.rewrite((lines) => lines.map((line) => ({ ...line, selected })));
+  }
+
+  /** Reads, changes and writes back the whole list in one step; no stored cart stays none. */
+  private rewrite(change: (lines: CartGoods[]) => CartGoods[]): void {
+    const lines = this.lines();
+    if (lines) {
+      this.storage.local.set('browseCartGoods', JSON.stringify(change(lines)));
+    }
   }
 }

@@ -23,6 +23,13 @@ export const SESSION_MEMBER_KEYS: readonly StorageKey[] = [
   'memberActiveDegree',
 ];
 
+/** A quiet sign-in that a newer sign-in or sign-out overtook; it left the session alone. */
+export class SignInOvertaken extends Error {
+  constructor() {
+    super('A newer sign-in or sign-out overtook this one');
+  }
+}
+
 /** The user-centre record; the side menu reads its portrait. */
 export interface UserCenterInfo {
   userPortrait?: string | null;
@@ -43,19 +50,50 @@ export class LoginService {
   private readonly storage = inject(WebStorage);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
 
+  /** Counts the sign-ins and sign-outs started, so that a quiet sign-in can tell it was overtaken. */
+  private sessionChanges = 0;
+
+  /** A test that turns true once a sign-in or a sign-out starts after this call. */
+  newerThanNow(): () => boolean {
+    const mark = this.sessionChanges;
+    return () => this.sessionChanges !== mark;
+  }
+
   /**
    * Obtains and stores the token, loads the identity and applies its language.
    * A failed token request signs out whatever session was there, then rejects.
+   *
+   * A quiet sign-in (one given `overtaken`) gives way to the sign-ins and sign-outs
+   * started after it: once overtaken it stores no token, applies no language, signs
+   * nobody out and rejects with `SignInOvertaken`.
    */
-  async login(credentials: Credentials): Promise<string | undefined> {
+  async login(credentials: Credentials, overtaken?: () => boolean): Promise<string | undefined> {
+    if (!overtaken) {
+      this.sessionChanges++;
+    }
+    const yieldIfOvertaken = () => {
+      if (overtaken?.()) {
+        throw new SignInOvertaken();
+      }
+    };
     let token: string | undefined;
     try {
-      token = await firstValueFrom(this.authServerProvider.login(credentials));
+      token = await firstValueFrom(this.authServerProvider.requestToken(credentials));
     } catch (error) {
+      yieldIfOvertaken();
       this.logout();
       throw error;
     }
+    yieldIfOvertaken();
+    if (token !== undefined) {
+      this.authServerProvider.storeAuthenticationToken(token, credentials.rememberMe);
+    }
     const account = await this.principal.identity(true);
+    if (overtaken?.()) {
+      // the cached identity may be this sign-in's: let the next reader ask again
+      this.principal.authenticate(null);
+      throw new SignInOvertaken();
+    }
     if (account && typeof account.langKey === 'string' && account.langKey) {
       this.translate.use(account.langKey);
     }
@@ -85,6 +123,7 @@ export class LoginService {
 
   /** Clears the member session at once; sends nothing to the server. */
   logout(): void {
+    this.sessionChanges++;
     for (const key of LOCAL_MEMBER_KEYS) {
       this.storage.local.remove(key);
     }

@@ -7,34 +7,34 @@ import { MemberInfo } from '../models/member-info';
 import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { AppEvents } from './app-events';
 import { GuestCart } from './guest-cart';
-import { LoginService } from './login.service';
+import { LoginService, SignInOvertaken } from './login.service';
 import { StorageKey, WebStorage } from './web-storage';
 
 type KeyValues = [StorageKey, string][];
 
 /** A field as stored text; a field without value is stored as the empty text, never as "null". */
-function text(value: unknown): string {
+export function storedText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
 /** The member session keys of a member record, per store, in the order they are written. */
 export function memberSessionValues(record: MemberInfo): { local: KeyValues; session: KeyValues } {
-  const id = text(record.id);
-  const rank = text(record.memberRank?.id);
+  const id = storedText(record.id);
+  const rank = storedText(record.memberRank?.id);
   return {
     local: [
-      ['email', text(record.email)],
-      ['mobilePhone', text(record.mobilePhone)],
+      ['email', storedText(record.email)],
+      ['mobilePhone', storedText(record.mobilePhone)],
       ['memberInfoRank', rank],
       ['memberInfoId', id],
       ['id', id],
-      ['name', text(record.name)],
+      ['name', storedText(record.name)],
     ],
     session: [
-      ['email', text(record.email)],
-      ['mobilePhone', text(record.mobilePhone)],
+      ['email', storedText(record.email)],
+      ['mobilePhone', storedText(record.mobilePhone)],
       ['memberInfoRank', rank],
-      ['memberActiveDegree', text(record.activeDegree)],
+      ['memberActiveDegree', storedText(record.activeDegree)],
       ['memberInfoId', id],
       ['id', id],
     ],
@@ -68,8 +68,25 @@ export class MemberSession {
 
   /** The token, the identity and then the member record. */
   async signIn(credentials: Credentials): Promise<MemberInfo> {
-    await this.loginService.login(credentials);
+    return this.signInAs(credentials);
+  }
+
+  /**
+   * The automatic sign-in at start with the saved credentials: it writes what a sign-in
+   * writes, quietly (no merge, no event, no navigation), unless a sign-in or sign-out
+   * started meanwhile, which then keeps its token, keys and language.
+   */
+  async signInAtStart(saved: Credentials): Promise<void> {
+    const record = await this.signInAs(saved, this.loginService.newerThanNow());
+    this.restoreAtStart(record, saved.password, saved.username);
+  }
+
+  private async signInAs(credentials: Credentials, overtaken?: () => boolean): Promise<MemberInfo> {
+    await this.loginService.login(credentials, overtaken);
     const record = await firstValueFrom(this.loginService.getMemberInfo(credentials));
+    if (overtaken?.()) {
+      throw new SignInOvertaken();
+    }
     if (!record || typeof record !== 'object') {
       throw new Error('The server sent no member record');
     }
@@ -89,14 +106,9 @@ export class MemberSession {
     this.events.publishBadgeChange('1');
   }
 
-  /** The session id as it stands; a change shows that someone signed in or out. */
-  sessionId(): string | null {
-    return this.storage.session.get('id');
-  }
-
   /** The quiet variant of the automatic sign-in at start: no merge, no event, no navigation. */
   restoreAtStart(record: MemberInfo, password: string, typedUsername: string): void {
-    this.storage.local.set('imgInfo', text(record.userPortrait));
+    this.storage.local.set('imgInfo', storedText(record.userPortrait));
     this.saveCredentials(record.userName || typedUsername, password);
     this.writeMemberKeys(record);
   }
@@ -110,6 +122,22 @@ export class MemberSession {
       await this.navigation.popToRoot();
     } else {
       await this.navigation.selectTab(index);
+    }
+  }
+
+  /** The profile editor's copies of what it saved, in both stores. */
+  rewriteKeys(values: Partial<Record<'email' | 'name' | 'alias' | 'mobilePhone', unknown>>): void {
+    for (const [key, value] of Object.entries(values) as [StorageKey, unknown][]) {
+      this.storage.local.set(key, storedText(value));
+      this.storage.session.set(key, storedText(value));
+    }
+  }
+
+  /** After a password change the server accepted, so that the next start still signs in. */
+  async replaceSavedPassword(password: string): Promise<void> {
+    const saved = await this.credentialStore.load().catch(() => null);
+    if (saved) {
+      await this.credentialStore.save({ username: saved.username, password }).catch(() => undefined);
     }
   }
 

@@ -20,9 +20,10 @@ export class Notice {
     await toast.present();
   }
 
-  async alert(header: string, message: string): Promise<void> {
+  /** A message with one button that only closes it; no header when none is given. */
+  async alert(header: string | undefined, message: string, okText = 'OK'): Promise<void> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({ header, message, buttons: ['OK'] });
+    const alert = await this.injector.get(AlertController).create({ header, message, buttons: [okText] });
     await alert.present();
   }
 

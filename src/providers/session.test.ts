@@ -238,3 +238,91 @@ describe('sign-in bookkeeping', () => {
     expect(sessionStorage.getItem('tabs')).toBeNull();
   });
 });
+
+describe('the automatic sign-in at start', () => {
+  const ravi: MemberInfo = { ...member, id: 3, userName: 'ravi_k', email: 'ravi@example.com', memberRank: { id: 1 } };
+
+  /** Answers a member's own sign-in requests, in order: token, account, member record. */
+  function answerSignIn(backend: HttpTestingController, token: string, langKey: string, record: MemberInfo) {
+    return {
+      token: () => backend.expectOne((r) => r.url === `${API}/authenticate` && r.body.username === record.userName).flush({ id_token: token }),
+      account: () => backend.expectOne(`${API}/account?kbn=1`).flush({ login: record.userName, langKey }),
+      record: () => backend.expectOne((r) => r.url === `${API}/member-infos/getMemberInfo` && r.body.username === record.userName).flush(record),
+    };
+  }
+
+  /** ravi signs in on the sign-in page, to the end of the bookkeeping. */
+  async function signInByHand(backend: HttpTestingController, session: MemberSession) {
+    const byHand = session.signIn(credentials('ravi_k', 'ravi123'));
+    const steps = answerSignIn(backend, 'tok-ravi', 'en', ravi);
+    steps.token();
+    await settle();
+    steps.account();
+    await settle();
+    steps.record();
+    session.completeSignIn(await byHand, 'ravi_k', 'ravi123');
+  }
+
+  it('signs in again quietly: keys and portrait, no merge, no event', async () => {
+    const { backend, session, translate } = setUp();
+    const atStart = session.signInAtStart(credentials('asha', 'pw'));
+    const asha = answerSignIn(backend, 'tok-asha', 'zh', member);
+    asha.token();
+    await settle();
+    asha.account();
+    await settle();
+    asha.record();
+    await atStart;
+    expect(sessionStorage.getItem('authenticationToken')).toBe('tok-asha');
+    expect(sessionStorage.getItem('id')).toBe('5');
+    expect(localStorage.getItem('imgInfo')).toBe(member.userPortrait);
+    expect(translate.use).toHaveBeenCalledWith('zh');
+    backend.expectNone(`${API}/carts/addAllCart`);
+  });
+
+  // the automatic sign-in of asha is still waiting at one of its steps when ravi signs in by hand
+  it.each([
+    ['its token', 'token'],
+    ['its account', 'account'],
+    ['its member record', 'record'],
+  ] as const)('overtaken while waiting for %s, leaves only the manual sign-in token, keys and language', async (_, waitingFor) => {
+    const { backend, session, translate } = setUp();
+    const atStart = session.signInAtStart(credentials('asha', 'pw'));
+    const asha = answerSignIn(backend, 'tok-asha', 'zh', member);
+    const steps = ['token', 'account', 'record'] as const;
+    for (const step of steps.slice(0, steps.indexOf(waitingFor))) {
+      asha[step]();
+      await settle();
+    }
+    const held = waitingFor === 'account' ? backend.expectOne(`${API}/account?kbn=1`) : null;
+
+    await signInByHand(backend, session);
+
+    if (waitingFor === 'token') asha.token();
+    if (held) held.flush({ login: 'asha', langKey: 'zh' });
+    if (waitingFor === 'record') asha.record();
+    await expect(atStart).rejects.toThrow();
+
+    expect(sessionStorage.getItem('authenticationToken')).toBe('tok-ravi');
+    expect(sessionStorage.getItem('id')).toBe('3');
+    expect(localStorage.getItem('id')).toBe('3');
+    expect(localStorage.getItem('imgInfo')).toBeNull();
+    expect(translate.use).toHaveBeenLastCalledWith('en');
+    backend.expectOne(`${API}/carts/addAllCart`);
+    backend.verify();
+  });
+
+  it('whose token request fails after a manual sign-in does not sign that member out', async () => {
+    const { backend, session, store } = setUp();
+    const atStart = session.signInAtStart(credentials('asha', 'old-password'));
+    const asha = backend.expectOne((r) => r.url === `${API}/authenticate` && r.body.username === 'asha');
+
+    await signInByHand(backend, session);
+
+    asha.flush(null, { status: 401, statusText: 'Unauthorized' });
+    await expect(atStart).rejects.toThrow();
+    expect(sessionStorage.getItem('authenticationToken')).toBe('tok-ravi');
+    expect(sessionStorage.getItem('id')).toBe('3');
+    expect(store.clear).not.toHaveBeenCalled();
+  });
+});

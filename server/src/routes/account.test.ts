@@ -115,10 +115,11 @@ describe('POST /api/member-infos/getMemberInfo', () => {
     const record = res.json();
     expect(Object.keys(record)).toEqual(FIELDS);
     expect(record.password).toBeNull();
+    expect(record.passwdQuestion).toBeNull();
     expect(record.passwdAnswer).toBeNull();
     expect(JSON.stringify(record)).not.toContain('scrypt');
     // Every other field of this member is filled.
-    for (const field of FIELDS.filter((f) => f !== 'password' && f !== 'passwdAnswer')) {
+    for (const field of FIELDS.filter((f) => !['password', 'passwdQuestion', 'passwdAnswer'].includes(f))) {
       expect(record[field], field).not.toBeNull();
     }
     expect(record.userPortrait).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);

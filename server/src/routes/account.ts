@@ -14,8 +14,8 @@ function readCredentials(body: unknown): { username: string; password: string } 
 const wrongCredentials = () => new HttpError(401, 'Wrong user name or password');
 
 export function memberInfo({ profile: p, rank }: Member): MemberInfo {
-  // Secrets never leave the server: the password hash and the answer to the
-  // security question travel as null.
+  // Secrets never leave the server: the password hash, the security question and
+  // its answer travel as null.
   return {
     id: p.id,
     userName: p.userName,
@@ -39,7 +39,7 @@ export function memberInfo({ profile: p, rank }: Member): MemberInfo {
     homePhone: p.homePhone,
     mobilePhone: p.mobilePhone,
     isValidated: p.isValidated,
-    passwdQuestion: p.passwdQuestion,
+    passwdQuestion: null,
     passwdAnswer: null,
     userPortrait: p.userPortrait,
     name: p.name,

@@ -214,3 +214,120 @@ describe('store.reset()', () => {
     expect(store.viewCount(6)).toBe(0);
   });
 });
+
+describe('the cart view and a member\'s changes', () => {
+  const json = (payload: unknown) => ({ payload: JSON.stringify(payload), headers: { 'content-type': 'application/json' } });
+  const view = async (token?: string, body: unknown = []) => {
+    const options = { method: 'POST' as const, url: '/api/carts/cartGoodsInfo', ...json(body) };
+    const res = token ? await asMember(app, token, options) : await app.inject(options);
+    expect(res.statusCode).toBe(200);
+    return res.json();
+  };
+  const put = (token: string, url: string, payload: unknown) => asMember(app, token, { method: 'PUT', url, ...json(payload) });
+  const arjunLine = async (goodsId: number) => (await view(arjun)).cartAllGoods.find((l: { goodsId: number }) => l.goodsId === goodsId);
+
+  it("answers a member's server cart, filled in from the catalogue, whatever the body", async () => {
+    const cart = await view(arjun, [guestLine(40, 1)]);
+    expect(cart.cartAllGoods.map((l: { goodsId: number; goodsQuantity: number }) => [l.goodsId, l.goodsQuantity])).toEqual([
+      [5, 1],
+      [13, 2],
+    ]);
+    expect(cart.cartAllGoods[0]).toMatchObject({
+      id: expect.any(Number),
+      memberInfoId: 1,
+      goodsName: 'Lumen 5G',
+      shopPrice: 15999,
+      activePrice: 0,
+      activeDiscount: 9,
+      flowImg: '/media/goods/5-0.svg',
+      giveIntegeregral: 159,
+      selected: 1,
+      activityId: 0,
+      delFlag: 0,
+    });
+    expect(cart.cartSelGoods).toHaveLength(2);
+    // the phone's offers (7 and 8) and the accessory bundle of the keyboard
+    expect(cart.actDtoVm.map((row: { id: number; goods_id: number }) => [row.id, row.goods_id])).toEqual([
+      [3, 13],
+      [7, 5],
+      [8, 5],
+    ]);
+    expect(cart.actGivePrice).toEqual([{ activityId: 8, price: 99 }]);
+    expect(cart.ifBirthday).toBe(false);
+  });
+
+  it("answers a guest's posted lines, leaving out what the shop cannot count", async () => {
+    const cart = await view(undefined, [guestLine(1, 2), { ...guestLine(9, '3'), selected: 0 }, guestLine(999, 1), guestLine(8, 0)]);
+    expect(cart.cartAllGoods.map((l: { goodsId: number; goodsQuantity: number; selected: number }) => [l.goodsId, l.goodsQuantity, l.selected])).toEqual([
+      [1, 2, 1],
+      [9, 3, 0],
+    ]);
+    expect(cart.cartAllGoods[0]).not.toHaveProperty('id');
+    expect(cart.cartSelGoods.map((l: { goodsId: number }) => l.goodsId)).toEqual([1]);
+    expect(cart.cartGoodsAttribute).toEqual([
+      { goodsId: 1, attrName: 'Colour', goodattrContent: 'Midnight' },
+      { goodsId: 1, attrName: 'Storage', goodattrContent: '128 GB' },
+    ]);
+    expect((await view(undefined, [])).cartAllGoods).toEqual([]);
+  });
+
+  it('refuses a guest body that is not a list of lines, and a token it does not know', async () => {
+    const res = await app.inject({ method: 'POST', url: '/api/carts/cartGoodsInfo', ...json({ goodsId: 1 }) });
+    expect(res.statusCode).toBe(400);
+    const stale = await app.inject({ method: 'POST', url: '/api/carts/cartGoodsInfo', ...json([]), headers: { 'content-type': 'application/json', authorization: 'Bearer nope' } });
+    expect(stale.statusCode).toBe(401);
+  });
+
+  it('keeps the quantity, selection and offer a line is sent with, and drops a line sent for deletion', async () => {
+    const line = await arjunLine(13);
+    expect((await put(arjun, '/api/carts/updCart', { ...line, goodsQuantity: 7, selected: 0, activityId: '3', shopPrice: 1 })).body).toBe('1');
+    expect(await arjunLine(13)).toMatchObject({ goodsQuantity: 7, selected: 0, activityId: 3, activityName: expect.stringContaining('Accessory'), shopPrice: 3499 });
+    await put(arjun, '/api/carts/updCart', { ...line, delFlag: 1 });
+    expect(await arjunLine(13)).toBeUndefined();
+    expect(store.cartCount(1)).toBe(1);
+  });
+
+  it.each([
+    ['an offer of other goods', { activityId: 4 }, 400],
+    ['a zero quantity', { goodsQuantity: 0 }, 400],
+    ['a selection flag of 2', { selected: 2 }, 400],
+    ['a line of no cart', { id: 9999 }, 404],
+    ['another member named', { memberInfoId: 2 }, 403],
+  ])('refuses %s and changes nothing', async (_, change, status) => {
+    const line = await arjunLine(13);
+    expect((await put(arjun, '/api/carts/updCart', { ...line, goodsQuantity: 5, ...change })).statusCode).toBe(status);
+    expect(await arjunLine(13)).toEqual(line);
+  });
+
+  it("never changes another member's line", async () => {
+    const priya = await signIn(app, DEMO.priya);
+    const priyasLine = (await view(priya)).cartAllGoods[0];
+    expect((await put(arjun, '/api/carts/updCart', { ...priyasLine, memberInfoId: undefined, delFlag: 1 })).statusCode).toBe(404);
+    expect(store.cartCount(4)).toBe(105);
+  });
+
+  it('selects or clears every line at once', async () => {
+    expect((await put(arjun, '/api/carts/selcetedOrNot', 0)).body).toBe('1');
+    expect((await view(arjun)).cartSelGoods).toEqual([]);
+    await put(arjun, '/api/carts/selcetedOrNot', 1);
+    expect((await view(arjun)).cartSelGoods).toHaveLength(2);
+    expect((await put(arjun, '/api/carts/selcetedOrNot', 'all')).statusCode).toBe(400);
+  });
+
+  it('remembers the offers the selection missed', async () => {
+    const rows = (await view(arjun)).actDtoVm.filter((row: { id: number }) => row.id === 7);
+    expect((await put(arjun, '/api/carts/updCartAct', rows)).body).toBe('1');
+    expect(store.carts.unreachedOffers(1)).toEqual([7]);
+    expect((await put(arjun, '/api/carts/updCartAct', { id: 7 })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['POST', '/api/carts/cartGoodsInfo'],
+    ['PUT', '/api/carts/updCart'],
+    ['PUT', '/api/carts/selcetedOrNot'],
+    ['PUT', '/api/carts/updCartAct'],
+  ] as const)('%s %s needs a valid token for a member', async (method, url) => {
+    const res = await app.inject({ method, url, ...json([]), headers: { 'content-type': 'application/json', authorization: 'Bearer nope' } });
+    expect(res.statusCode).toBe(401);
+  });
+});

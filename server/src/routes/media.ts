@@ -4,7 +4,7 @@ import { notFound } from '../http';
 import { categorySvg, goodsSvg } from '../images';
 import type { Store } from '../store';
 
-function sendSvg(reply: FastifyReply, svg: string) {
+export function sendSvg(reply: FastifyReply, svg: string) {
   return reply
     .type('image/svg+xml; charset=utf-8')
     .header('cache-control', 'public, max-age=86400')
@@ -30,5 +30,12 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const hue = store.catalogue.categoryHues.get(id);
     if (!category || hue === undefined) throw notFound('No such picture');
     return sendSvg(reply, categorySvg(category.catName, hue));
+  });
+
+  app.get<{ Params: { file: string } }>('/media/coupons/:file', async (request, reply) => {
+    const match = /^(\d{1,9})\.svg$/.exec(request.params.file);
+    const coupon = match ? store.coupons.coupon(Number(match[1])) : undefined;
+    if (!coupon) throw notFound('No such picture');
+    return sendSvg(reply, categorySvg(`₹${coupon.couponQuantity} off`, (coupon.id * 47) % 360));
   });
 }

@@ -26,7 +26,8 @@ export const MEMBER_RANKS: MemberRank[] = [
   { id: 4, actDegreelower: 10000, actDegreetop: 99999, userDiscount: 8.5, remarks: 'Our best customers', rankName: 'Platinum', img: 'rank-platinum', ...audit },
 ];
 
-const empty: Omit<MemberProfile, 'id' | 'userName' | 'langKey'> = {
+/** A profile with nothing filled in yet, as a new member starts. */
+export const BLANK_PROFILE: Omit<MemberProfile, 'id' | 'userName' | 'langKey'> = {
   userId: null,
   email: null,
   sex: null,
@@ -121,7 +122,7 @@ export const MEMBERS: MemberSeed[] = [
   {
     // Reads the app in Chinese.
     profile: {
-      ...empty,
+      ...BLANK_PROFILE,
       id: 2,
       userName: 'lihua',
       email: 'li.hua@example.com',
@@ -146,7 +147,7 @@ export const MEMBERS: MemberSeed[] = [
   },
   {
     // No e-mail, mobile number or name yet: checkout sends this member to the profile first.
-    profile: { ...empty, id: 3, userName: 'ravi_k', langKey: 'en', regTime: '2024-10-09', creatTime: '2024-10-09T16:20:00Z' },
+    profile: { ...BLANK_PROFILE, id: 3, userName: 'ravi_k', langKey: 'en', regTime: '2024-10-09', creatTime: '2024-10-09T16:20:00Z' },
     rankId: 1,
     firstName: null,
     lastName: null,
@@ -157,7 +158,7 @@ export const MEMBERS: MemberSeed[] = [
   {
     // A cart of more than 99 goods, for the "99+" badge.
     profile: {
-      ...empty,
+      ...BLANK_PROFILE,
       id: 4,
       userName: 'priya',
       email: 'priya.sharma@example.com',

@@ -78,8 +78,6 @@ export class AttributePage {
   readonly isSeclected3 = signal(true);
   readonly isSeclected4 = signal(true);
   readonly count = signal(1);
-  /** the member id sent with variant requests, 0 for a guest */
-  readonly userId = this.memberSession.memberId();
 
   private readonly group1: OptionGroup = {
     options: this.attribute1,
@@ -152,7 +150,7 @@ export class AttributePage {
     this.isSeclected3.set(true);
     this.isSeclected4.set(true);
     // not cut off when the chooser closes: a variant that was viewed still joins the recently viewed goods
-    this.goodsDetailService.find(goodsId, this.userId).subscribe({
+    this.goodsDetailService.find(goodsId, this.memberSession.memberId()).subscribe({
       next: (answer) => {
         if (!isGoodsDetail(answer)) {
           return;

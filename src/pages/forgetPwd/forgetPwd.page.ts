@@ -1,7 +1,170 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { Navigation } from '../../app/navigation';
+import { Notice } from '../../providers/notice';
+import { isEmailAddress, isMobileNumber } from '../signup/account-rules';
+import { InvalidRows } from '../signup/invalid-rows';
+import { ForgetPwdService } from './forget-pwd.service';
+import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
-@Component({ selector: 'page-forget-pwd', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+const TEXTS = ['MOBILE_ERROR', 'MOBILE_CODE_GET_ERROR', 'FAILEDTO_LOADDATA', 'MOBILE_CHECK', 'MOBILE_CODE_ERROR'] as const;
+type RecoveryText = (typeof TEXTS)[number];
+
+/** The SMS goes to Indian numbers whatever the number is. */
+const SMS_PREFIX = '0091';
+const SECONDS = { 1: 60, 2: 300 } as const;
+
+/** The first step of the password recovery: the account's number or address, and its code. */
+@Component({
+  selector: 'page-forget-pwd',
+  templateUrl: 'forgetPwd.page.html',
+  styleUrl: 'forgetPwd.page.scss',
+  imports: ACCOUNT_FORM_IMPORTS,
+})
 export class ForgetPwdPage {
-  readonly title = 'Forgot password';
+  private readonly forgetPwdService = inject(ForgetPwdService);
+  private readonly navigation = inject(Navigation);
+  private readonly notice = inject(Notice);
+  private readonly translate = inject(TranslateService);
+  private texts: Partial<Record<RecoveryText, string>> = {};
+
+  readonly users = {
+    phoneOrEmail: signal(''),
+    verification: signal(''),
+    /** 1 while the value was last recognised as a mobile number, 2 as an e-mail address. */
+    type: signal<1 | 2>(1),
+    /** True while the value is neither. */
+    firstCon: signal(true),
+  };
+  readonly invalid = new InvalidRows<'phoneOrEmail' | 'verification'>();
+
+  readonly second = signal(0);
+  /** The seconds shown on the get-code button, or null for its "get verification code" label. */
+  readonly label = signal<string | null>(null);
+  readonly checking = signal(false);
+  readonly counting = signal(false);
+  /** From a code request's success until its countdown ends. */
+  private codeInForce = false;
+  /** Tells a code answer which countdown it belongs to. */
+  private countdownId = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearInterval(this.timer));
+  }
+
+  ionViewWillEnter(): void {
+    this.translate.get([...TEXTS]).subscribe((texts: Record<RecoveryText, string>) => (this.texts = texts));
+    this.label.set(null);
+  }
+
+  canGetCode(): boolean {
+    return !this.users.firstCon() && !this.checking() && !this.counting();
+  }
+
+  canGoOn(): boolean {
+    return this.users.phoneOrEmail() !== '' && this.users.verification() !== '';
+  }
+
+  phoneChange(): void {
+    const value = this.users.phoneOrEmail();
+    this.invalid.clear('phoneOrEmail');
+    if (value !== '' && isMobileNumber(value)) {
+      this.users.type.set(1);
+      this.users.firstCon.set(false);
+    } else if (isEmailAddress(value)) {
+      this.users.type.set(2);
+      this.users.firstCon.set(false);
+    } else {
+      this.users.firstCon.set(true);
+    }
+  }
+
+  getMobileCode(): void {
+    const value = this.users.phoneOrEmail();
+    if (value === '') {
+      this.tell('MOBILE_ERROR');
+      return;
+    }
+    if (isMobileNumber(value)) {
+      this.checkThenSend(value, 1, () => this.forgetPwdService.getCode(`${SMS_PREFIX}${value}`));
+    } else if (isEmailAddress(value)) {
+      this.checkThenSend(value, 2, () => this.forgetPwdService.getEmailCode(value));
+    }
+  }
+
+  /** One step of the countdown; at 0 the code request ends and a new one may be made. */
+  changeTime(): void {
+    this.second.update((seconds) => seconds - 1);
+    this.label.set(`${this.second()}s`);
+    if (this.second() <= 0) {
+      this.stopCountdown();
+      this.tell('MOBILE_ERROR');
+      this.label.set(null);
+    }
+  }
+
+  next(): void {
+    if (this.users.firstCon()) {
+      this.invalid.mark('phoneOrEmail');
+      this.tell('MOBILE_ERROR');
+      return;
+    }
+    const code = this.users.verification();
+    if (code === '' || !this.codeInForce) {
+      this.invalid.mark('verification');
+      this.tell('MOBILE_CODE_ERROR');
+      return;
+    }
+    void this.navigation.push('NewPwdPage', {
+      phoneOrEmail: this.users.phoneOrEmail(),
+      type: this.users.type(),
+      code,
+    });
+  }
+
+  private checkThenSend(value: string, kind: 1 | 2, send: () => Observable<unknown>): void {
+    this.checking.set(true);
+    this.forgetPwdService.check(value, kind).subscribe({
+      next: (answer) => {
+        this.checking.set(false);
+        const status = answer?.status;
+        if (status === 'success') {
+          const countdown = this.startCountdown(SECONDS[kind]);
+          send().subscribe({
+            next: () => (this.codeInForce = this.countdownId === countdown && this.counting()),
+            error: () => this.tell('MOBILE_CODE_GET_ERROR'),
+          });
+        } else if (status === 'disconnnect') {
+          this.tell('FAILEDTO_LOADDATA');
+        } else {
+          this.invalid.mark('phoneOrEmail');
+          this.tell('MOBILE_CHECK');
+        }
+      },
+      error: () => {
+        this.checking.set(false);
+        this.tell('FAILEDTO_LOADDATA');
+      },
+    });
+  }
+
+  private startCountdown(seconds: number): number {
+    this.second.set(seconds);
+    this.counting.set(true);
+    this.timer = setInterval(() => this.changeTime(), 1000);
+    return ++this.countdownId;
+  }
+
+  private stopCountdown(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    this.counting.set(false);
+    this.codeInForce = false;
+  }
+
+  private tell(key: RecoveryText): void {
+    void this.notice.toast(this.texts[key] ?? key, 3000);
+  }
 }

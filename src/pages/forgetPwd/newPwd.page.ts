@@ -1,7 +1,92 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { Component, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation';
+import { Notice } from '../../providers/notice';
+import { InvalidRows } from '../signup/invalid-rows';
+import { NewPwdService } from './new-pwd.service';
+import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
-@Component({ selector: 'page-new-pwd', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+type NewPwdText = 'PASSWORD_ATYPISM' | 'UPDATE_ERROR';
+
+/** The kind as the page was opened with it: 1 or 2, also as text from an address. */
+function kindOf(value: unknown): 1 | 2 | undefined {
+  const kind = Number(value);
+  return kind === 1 || kind === 2 ? kind : undefined;
+}
+
+/** The second step of the password recovery: the new password, twice. */
+@Component({
+  selector: 'page-new-pwd',
+  templateUrl: 'newPwd.page.html',
+  styleUrl: 'newPwd.page.scss',
+  providers: [NewPwdService],
+  imports: ACCOUNT_FORM_IMPORTS,
+})
 export class NewPwdPage {
-  readonly title = 'New password';
+  private readonly newPwd = inject(NewPwdService);
+  private readonly navigation = inject(Navigation);
+  private readonly notice = inject(Notice);
+  private readonly translate = inject(TranslateService);
+  private texts: Partial<Record<NewPwdText, string>> = {};
+
+  /** Navigation parameters from step 1. */
+  phoneOrEmail: unknown;
+  type: unknown;
+  code: unknown;
+
+  readonly users = {
+    password: signal(''),
+    surePassword: signal(''),
+    phoneOrEmail: '',
+    type: undefined as 1 | 2 | undefined,
+  };
+  readonly invalid = new InvalidRows<'surePassword'>();
+
+  ionViewWillEnter(): void {
+    this.users.phoneOrEmail = typeof this.phoneOrEmail === 'string' ? this.phoneOrEmail : '';
+    this.users.type = kindOf(this.type);
+    this.translate
+      .get(['PASSWORD_ATYPISM', 'UPDATE_ERROR'])
+      .subscribe((texts: Record<NewPwdText, string>) => (this.texts = texts));
+  }
+
+  canSave(): boolean {
+    return this.users.password() !== '' && this.users.surePassword() !== '';
+  }
+
+  save(): void {
+    const password = this.users.password();
+    if (password !== this.users.surePassword()) {
+      this.invalid.mark('surePassword');
+      this.tell('PASSWORD_ATYPISM');
+      return;
+    }
+    const { phoneOrEmail, type } = this.users;
+    // opened from its address without step 1: nothing to send
+    if (phoneOrEmail === '' || type === undefined || typeof this.code !== 'string' || this.code === '') {
+      this.tell('UPDATE_ERROR');
+      return;
+    }
+    const loading = this.notice.loading('Please wait...', 0);
+    // The request carries the new password in its query: its failure is never logged.
+    this.newPwd.update(phoneOrEmail, password, type, this.code).subscribe({
+      next: (answer) => {
+        if (answer?.status === 'success') {
+          loading.dismiss();
+          void this.navigation.setRoot('TabsPage');
+        } else {
+          this.tell('UPDATE_ERROR');
+          loading.dismiss();
+        }
+      },
+      error: () => {
+        this.tell('UPDATE_ERROR');
+        loading.dismiss();
+      },
+    });
+  }
+
+  private tell(key: NewPwdText): void {
+    void this.notice.toast(this.texts[key] ?? key, 3000);
+  }
 }

@@ -1,5 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,6 +29,7 @@ import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { TAB_INDEX } from '../../app/root-pages';
 import { PreparedGoodsDetail } from '../../models/goods';
+import { openOutside } from '../../platform/outside-browser';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
 import { MemberSession } from '../../providers/member-session';
@@ -45,6 +46,7 @@ import {
   answeredTrue,
   goodsIdOf,
   isGoodsDetail,
+  outsideAddress,
   prepareGoodsDetail,
   reviewCard,
   reviewList,
@@ -103,6 +105,8 @@ export class GooddetailPage {
   private readonly events = inject(AppEvents);
   private readonly guestCart = inject(GuestCart);
   private readonly recentlyViewed = inject(RecentlyViewed);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly content = viewChild(IonContent);
 
   readonly reviewLists = REVIEW_LISTS;
 
@@ -113,11 +117,11 @@ export class GooddetailPage {
    */
   id: number | string | null = null;
   private openedWith: unknown;
-  /** The member id, or 0 for a guest, as it was when the page was opened. */
-  private readonly userId = this.memberSession.memberId();
   private readonly count = 1;
 
   readonly goodsDetailDto = signal<PreparedGoodsDetail | undefined>(undefined);
+  /** No record could be loaded: the page says so instead of showing nothing. */
+  readonly loadFailed = signal(false);
   readonly messageTabBadge = signal('');
   readonly pet1 = signal<Segment>('goods');
   readonly pet = signal<ReviewListName>('good');
@@ -147,26 +151,59 @@ export class GooddetailPage {
     const id = goodsIdOf(this.openedWith);
     this.id = id;
     if (id === null) {
+      this.noRecord();
       return;
     }
+    this.followInAddress(id);
     this.goodsDetailService.addGoodClick(id).subscribe({ error: () => undefined });
     this.loadGoods(id);
   }
 
   private loadGoods(id: number): void {
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
-    this.goodsDetailService.find(id, this.userId).subscribe({
+    this.goodsDetailService.find(id, this.memberSession.memberId()).subscribe({
       next: (answer) => {
         loading.dismiss();
         if (!isGoodsDetail(answer)) {
+          this.noRecord();
           return;
         }
         this.recentlyViewed.record(answer.goods);
         this.goodsDetailDto.set(prepareGoodsDetail(answer));
+        this.loadFailed.set(false);
       },
-      // the overlay closes by itself and the page keeps what it showed
-      error: () => undefined,
+      // the overlay closes by itself
+      error: () => this.noRecord(),
     });
+  }
+
+  /** A record on show stays; without one the page says that nothing could be loaded. */
+  private noRecord(): void {
+    this.loadFailed.set(!this.goodsDetailDto());
+  }
+
+  /** The address names the goods on show, so that a reload or a shared link opens them. */
+  private followInAddress(id: number): void {
+    void this.navigation.showParams(this.host.nativeElement, { id });
+  }
+
+  /** Each segment starts at its top. */
+  selectSegment(segment: Segment): void {
+    this.pet1.set(segment);
+    void this.content()?.scrollToTop(0);
+  }
+
+  /**
+   * A link of the description to an outside address opens outside the app, so that the
+   * shop stays where it was; links into the app and other kinds of links act as usual.
+   */
+  openDescriptionLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    const url = link ? outsideAddress(link.getAttribute('href'), document.baseURI, location.href) : null;
+    if (url) {
+      event.preventDefault();
+      void openOutside(url);
+    }
   }
 
   /** The header badge: the guest cart's units, or the member's server count capped at "99+". */
@@ -186,7 +223,7 @@ export class GooddetailPage {
 
   /** The filled heart: out of the wishlist. */
   noCollect(): void {
-    this.changeWishlist(false, (id) => this.goodsDetailService.noCollect(id, this.userId), answeredTrue);
+    this.changeWishlist(false, (id) => this.goodsDetailService.noCollect(id, this.memberSession.memberId()), answeredTrue);
   }
 
   /**
@@ -202,10 +239,10 @@ export class GooddetailPage {
       void this.navigation.push('LoginPage');
       return;
     }
-    if (this.id === null) {
+    const record = this.goodsDetailDto();
+    if (!record || this.id === null) {
       return;
     }
-    const record = this.goodsDetailDto();
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
     request(this.id).subscribe({
       next: (answer) => {
@@ -268,7 +305,8 @@ export class GooddetailPage {
    * refused add says so; a failed request lets the overlay close by itself and says nothing.
    */
   private addOne(then: { guestAdded(loading: LoadingHandle): void; memberAdded(loading: LoadingHandle): void }): void {
-    if (this.id === null) {
+    // without a loaded record there are no goods to add
+    if (!this.goodsDetailDto() || this.id === null) {
       return;
     }
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
@@ -299,7 +337,11 @@ export class GooddetailPage {
     const chosen = await this.navigation.openModal<PreparedGoodsDetail>('AttributePage', { data: record });
     if (isGoodsDetail(chosen)) {
       this.goodsDetailDto.set(chosen);
-      this.id = goodsIdOf(chosen.goods.id) ?? this.id;
+      const chosenId = goodsIdOf(chosen.goods.id);
+      if (chosenId !== null) {
+        this.id = chosenId;
+        this.followInAddress(chosenId);
+      }
       this.initCart();
     }
   }

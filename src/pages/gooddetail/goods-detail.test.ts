@@ -1,5 +1,5 @@
 import { GoodsDetailDto } from '../../models/goods';
-import { displayPrice, goodsIdOf, isInWishlist, pictureList, prepareGoodsDetail, reviewCard } from './goods-detail';
+import { displayPrice, goodsIdOf, isInWishlist, outsideAddress, pictureList, prepareGoodsDetail, reviewCard } from './goods-detail';
 
 describe('display price of the product page', () => {
   it.each([
@@ -132,5 +132,34 @@ describe('review cards', () => {
 
   it('shows the line under the heading and the body as sent', () => {
     expect(reviewCard('good', row(5, 'A'))).toMatchObject({ line: '2026-12-01', body: 'Works well' });
+  });
+});
+
+describe('description links', () => {
+  const app = 'https://shop.example.com/#/tabs/home/gooddetail?id=21';
+  const base = 'https://shop.example.com/';
+
+  it.each([
+    ['https://example.com/pebble', 'https://example.com/pebble'],
+    ['http://example.com/a b', 'http://example.com/a%20b'],
+    ['/media/manual.pdf', 'https://shop.example.com/media/manual.pdf'],
+    ['//cdn.example.com/x', 'https://cdn.example.com/x'],
+    ['https://other.example.com/#/tabs/home', 'https://other.example.com/#/tabs/home'],
+    ['https://shop.example.com/', 'https://shop.example.com/'],
+  ])('%s leaves the app for %s', (href, url) => {
+    expect(outsideAddress(href, base, app)).toBe(url);
+  });
+
+  it.each([
+    ['an address inside the app', '#/tabs/home/gooddetail?id=5'],
+    ['the app page with a fragment', 'https://shop.example.com/#/cart'],
+    ['a mail link', 'mailto:care@example.com'],
+    ['a phone link', 'tel:+911234567890'],
+    ['a script link the sanitiser marked', 'unsafe:javascript:alert(1)'],
+    ['an empty link', ''],
+    ['no link at all', null],
+    ['an unreadable address', 'http://['],
+  ])('%s stays as it is', (_, href) => {
+    expect(outsideAddress(href, base, app)).toBeNull();
   });
 });

@@ -171,3 +171,27 @@ export function reviewCard(list: ReviewListName, row: ReviewRow): ReviewCard {
     stars: Array.from({ length: reviewStars(list, cells) }, (_, i) => i),
   };
 }
+
+/**
+ * Where a description link leads when it leaves the app: its full address for a web
+ * address outside the app's page, null for a link into the app (the app's page with a
+ * fragment) or a link of another kind (mail, phone). Links resolve against `base`.
+ */
+export function outsideAddress(href: string | null, base: string, appPage: string): string | null {
+  if (href === null || href.trim() === '') {
+    return null;
+  }
+  let url: URL;
+  let app: URL;
+  try {
+    url = new URL(href, base);
+    app = new URL(appPage);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    return null;
+  }
+  const intoTheApp = url.hash !== '' && url.origin === app.origin && url.pathname === app.pathname && url.search === app.search;
+  return intoTheApp ? null : url.href;
+}

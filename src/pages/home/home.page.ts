@@ -1,7 +1,194 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cartOutline, menu, notificationsOutline } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+import { Category } from '../../models/category';
+import { AppEvents } from '../../providers/app-events';
+import { CategoryService } from '../../providers/category.service';
+import { GuestCart } from '../../providers/guest-cart';
+import { rupees } from '../../providers/money';
+import { Notice } from '../../providers/notice';
+import { PageCursor, PageTicket } from '../../providers/page-cursor';
+import { Principal } from '../../providers/principal';
+import { WebStorage } from '../../providers/web-storage';
+import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne } from '../gooddetail/goods-detail';
+import { completeControl, once } from '../list-controls';
+import { SearchBarComponent } from '../search/search-bar.component';
+import { AdCustom, BannerTarget, HomeFloorRow, bannerPictures, buildFloors, floorRows, percentText } from './home-floors';
+import { HomeService } from './home.service';
 
-@Component({ selector: 'page-home', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+addIcons({ menu, 'notifications-outline': notificationsOutline, 'cart-outline': cartOutline });
+
+const FLOOR_SORT = ['category_id,asc'];
+
+/** The home tab: banners, goods floors by category, the search box and the bell. */
+@Component({
+  selector: 'page-home',
+  templateUrl: 'home.page.html',
+  styleUrls: ['../goods-tiles.scss', 'home.page.scss'],
+  providers: [HomeService, CategoryService],
+  imports: [
+    SearchBarComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
 export class HomePage {
-  readonly title = 'Home';
+  private readonly homeService = inject(HomeService);
+  private readonly categoryService = inject(CategoryService);
+  private readonly navigation = inject(Navigation);
+  private readonly menu = inject(MenuController);
+  private readonly notice = inject(Notice);
+  private readonly events = inject(AppEvents);
+  private readonly guestCart = inject(GuestCart);
+  private readonly storage = inject(WebStorage);
+
+  readonly category = signal<Category[]>([]);
+  readonly goodsfloor = signal<HomeFloorRow[]>([]);
+  readonly adcustom = signal<AdCustom[]>([]);
+  readonly floors = computed(() => buildFloors(this.category(), this.goodsfloor()));
+  readonly banners = computed(() => this.adcustom().map((ad) => ({ ad, pictures: bannerPictures(ad) })));
+  readonly slide = signal(0);
+  readonly money = rupees;
+  readonly percent = percentText;
+  private readonly itemsPerPage = 20;
+  private readonly cursor = new PageCursor();
+  private addCartFail = '';
+
+  constructor() {
+    void inject(Principal)
+      .identity()
+      .catch(() => undefined);
+    inject(TranslateService)
+      .get('ADDCARTFAIL')
+      .subscribe((text: string) => (this.addCartFail = text));
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.close();
+    this.loadAll();
+  }
+
+  /** Banners, categories and the first floor page again; what scrolling loaded is dropped. */
+  loadAll(refresher?: Event): void {
+    const release = once(() => completeControl(refresher));
+    const ticket = this.cursor.restart();
+    this.categoryService.categorys().subscribe({
+      next: (categories) => {
+        this.category.set(Array.isArray(categories) ? categories : []);
+        release();
+        this.loadFloors(ticket, release);
+      },
+      error: () => {
+        this.cursor.failed(ticket);
+        release();
+      },
+    });
+    this.homeService.adcustoms().subscribe({
+      next: (ads) => {
+        this.adcustom.set(Array.isArray(ads) ? ads : []);
+        release();
+      },
+      error: release,
+    });
+  }
+
+  /** The next floor page, appended; a page that fails is asked for again on the next scroll. */
+  doInfinite(event: Event): void {
+    this.loadFloors(this.cursor.take(), () => completeControl(event));
+  }
+
+  private loadFloors(ticket: PageTicket, ended: () => void): void {
+    if (!this.cursor.counts(ticket)) {
+      ended();
+      return;
+    }
+    this.homeService.goodsfloors({ page: ticket.page, size: this.itemsPerPage, sort: FLOOR_SORT }).subscribe({
+      next: (answer) => {
+        if (this.cursor.counts(ticket)) {
+          const rows = floorRows(answer);
+          this.goodsfloor.set(ticket.page === 0 ? rows : [...this.goodsfloor(), ...rows]);
+        }
+        ended();
+      },
+      error: () => {
+        this.cursor.failed(ticket);
+        ended();
+      },
+    });
+  }
+
+  /** One unit into the guest cart or the member's server cart, then a message. */
+  cart(id: number | string): void {
+    const memberId = this.storage.session.get('memberInfoId');
+    if (!memberId) {
+      this.guestCart.outAdd(id, 1);
+      this.events.publishBadgeChange('1');
+      void this.notice.alert('Information', 'Adding successfully');
+      return;
+    }
+    const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
+    this.homeService.cart(id, memberId).subscribe({
+      next: (answer) => {
+        loading.dismiss();
+        if (answeredOne(answer)) {
+          this.events.publishBadgeChange('1');
+          void this.notice.alert('Information', 'Adding successfully');
+        } else {
+          void this.notice.alert('Information', this.addCartFail);
+        }
+      },
+      error: () => {
+        loading.dismiss();
+        void this.notice.alert('Information', 'Adding failed');
+      },
+    });
+  }
+
+  goods(id: number | string): void {
+    void this.navigation.push('GooddetailPage', { id });
+  }
+
+  /** A banner picture's tap opens its target. */
+  open(target: BannerTarget, id: number | string): void {
+    if (target === 'goods') {
+      this.goods(id);
+      return;
+    }
+    void this.navigation.push('SearchResultPage', { [target]: id });
+  }
+
+  /** The bell: a guest signs in first. */
+  myMessage(): void {
+    void this.navigation.push(this.storage.session.has('memberInfoId') ? 'MyMessagePage' : 'LoginPage');
+  }
+
+  openMenu(): void {
+    void this.menu.open();
+  }
+
+  onSlide(event: Event): void {
+    const slider = event.target as HTMLElement;
+    this.slide.set(slider.clientWidth > 0 ? Math.round(slider.scrollLeft / slider.clientWidth) : 0);
+  }
 }

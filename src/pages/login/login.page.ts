@@ -61,6 +61,15 @@ export class LoginPage {
     return this.account.username() !== '' && this.account.password() !== '';
   }
 
+  /** Enter in either field signs in as the Sign in button does, while that button is enabled. */
+  submitOnEnter(event: Event): void {
+    if ((event as KeyboardEvent).isComposing || !this.canSignIn()) {
+      return;
+    }
+    event.preventDefault();
+    void this.doLogin();
+  }
+
   async doLogin(): Promise<void> {
     const loading = this.notice.loading('Loading...', 3000);
     const typed = credentials(this.account.username(), this.account.password());

@@ -1,7 +1,127 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, locationOutline, personOutline } from 'ionicons/icons';
+import { NavBackButton } from '../../app/nav-back-button';
+import { Navigation } from '../../app/navigation';
+import { RootPageNames } from '../../app/root-pages';
+import { AppEvents } from '../../providers/app-events';
+import { MemberSession } from '../../providers/member-session';
+import { rupees } from '../../providers/money';
+import { OrderDetailService } from './order-detail.service';
+import { OrderDetailRow, offersActions, prepareRows, selectAll, toggleSelection } from './order-detail';
 
-@Component({ selector: 'page-orderdetail', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+addIcons({ 'person-outline': personOutline, 'call-outline': callOutline, 'location-outline': locationOutline });
+
+/** One order: where it goes, its lines, payment and amounts, its state, and what can be done with it. */
+@Component({
+  selector: 'page-orderdetail',
+  templateUrl: 'orderdetail.page.html',
+  styleUrl: 'orderdetail.page.scss',
+  providers: [OrderDetailService],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    NavBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonNote,
+    IonCheckbox,
+    IonButton,
+  ],
+})
 export class OrderdetailPage {
-  readonly title = 'Order';
+  private readonly orderDetailService = inject(OrderDetailService);
+  private readonly memberSession = inject(MemberSession);
+  private readonly navigation = inject(Navigation);
+  private readonly events = inject(AppEvents);
+
+  /** Navigation parameter: the order's id. */
+  id: unknown;
+  private orderId: unknown;
+  private opened = false;
+
+  readonly orderDetail = signal<OrderDetailRow[]>([]);
+  /** Goods ids of the ticked lines, in the order they were ticked. */
+  readonly selected = signal<(number | string)[]>([]);
+
+  /** The order's own values, which every row repeats; taken from the first. */
+  readonly order = computed<OrderDetailRow | undefined>(() => this.orderDetail()[0]);
+  readonly actions = computed(() => {
+    const order = this.order();
+    return order !== undefined && offersActions(order.order_state);
+  });
+
+  readonly money = rupees;
+
+  ionViewWillEnter(): void {
+    if (!this.opened) {
+      this.opened = true;
+      this.orderId = this.id;
+    }
+    if (!this.memberSession.isMember()) {
+      void this.navigation.push('LoginPage');
+    }
+    this.load();
+  }
+
+  /** A failed request leaves the page as it was; every answer ticks all lines again. */
+  private load(): void {
+    const id = this.orderId;
+    if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
+      return;
+    }
+    this.orderDetailService.find(id).subscribe({
+      next: (answer) => {
+        const rows = prepareRows(answer);
+        this.orderDetail.set(rows);
+        this.selected.set(selectAll(rows));
+      },
+      error: () => undefined,
+    });
+  }
+
+  selectCheck(row: OrderDetailRow): void {
+    this.selected.update((selected) => toggleSelection(selected, row.goods_id));
+  }
+
+  jumpHome(): void {
+    void this.navigation.setRoot(RootPageNames.root);
+  }
+
+  jumpGood(goodsId: number | string): void {
+    void this.navigation.push('GooddetailPage', { id: goodsId });
+  }
+
+  orderPraise(): void {
+    void this.navigation.push('OrderMainPage', { flag: 'a4' });
+  }
+
+  /** Every line into the cart, ticked or not, without waiting for the answers; then the cart. */
+  nowBuy(): void {
+    for (const row of this.orderDetail()) {
+      const quantity = Number(row.goods_quantity);
+      this.orderDetailService.addCart(row.goods_id, quantity).subscribe({ error: () => undefined });
+      this.events.publishBadgeChange(quantity);
+    }
+    void this.navigation.push('CartPage');
+  }
 }

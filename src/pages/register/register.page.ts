@@ -1,7 +1,148 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation';
+import { DEFAULT_COUNTRY, dialledNumber } from '../../providers/calling-codes';
+import { Notice } from '../../providers/notice';
+import { isLoginTaken, isMobileNumber } from '../signup/account-rules';
+import { InvalidRows } from '../signup/invalid-rows';
+import { CountryPickerComponent } from './country-picker.component';
+import { CountryChoice, selectionAfter } from './register-rules';
+import { SignupService } from './signup.service';
+import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
-@Component({ selector: 'page-register', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+const TEXTS = [
+  'SIGNUP_CODE_WAIT',
+  'SIGNUP_CODE_ERR',
+  'SIGNUP_CODE_ERROR',
+  'SIGNUP_FIRST_GET',
+  'SIGNUP_USERD_PHONE',
+  'SIGNUP_ERROR',
+] as const;
+type RegisterText = (typeof TEXTS)[number];
+
+const COUNTDOWN_START = 60;
+
+/** The first step of the registration by mobile number: country, number and SMS code. */
+@Component({
+  selector: 'page-register',
+  templateUrl: 'register.page.html',
+  styleUrl: 'register.page.scss',
+  providers: [SignupService],
+  imports: [...ACCOUNT_FORM_IMPORTS, CountryPickerComponent],
+})
 export class RegisterPage {
-  readonly title = 'Register';
+  private readonly signupService = inject(SignupService);
+  private readonly navigation = inject(Navigation);
+  private readonly notice = inject(Notice);
+  private texts: Partial<Record<RegisterText, string>> = {};
+
+  readonly datenew = signal(DEFAULT_COUNTRY);
+  readonly member = { mobilePhone: signal(''), code: signal('') };
+  readonly invalid = new InvalidRows<'mobilePhone' | 'code'>();
+
+  /** The get-code button: the seconds left while a countdown runs, and whether it may be enabled. */
+  readonly verifyCode = { countdown: signal(COUNTDOWN_START), disable: signal(true) };
+  /** The label's key and, while counting, the seconds shown after it. */
+  readonly verifyCodeTips = computed(() =>
+    this.verifyCode.disable() ? { key: 'SIGNUP_CODE_GET', seconds: null } : { key: 'SIGNUP_CODE_RES', seconds: this.verifyCode.countdown() },
+  );
+
+  /** The local number whose latest code request was answered "OK". */
+  private phoneNumber: string | undefined;
+  /** Answers of an earlier request than the latest one say nothing about the latest number. */
+  private latestRequest = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(TranslateService)
+      .get([...TEXTS])
+      .subscribe((texts: Record<RegisterText, string>) => (this.texts = texts));
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  phoneChange(): boolean {
+    return isMobileNumber(this.member.mobilePhone());
+  }
+
+  canGetCode(): boolean {
+    return this.verifyCode.disable() && this.phoneChange();
+  }
+
+  canGoOn(): boolean {
+    return this.member.mobilePhone() !== '' && this.member.code() !== '';
+  }
+
+  cityChange(choice: CountryChoice): void {
+    this.datenew.set(selectionAfter(this.datenew(), choice));
+  }
+
+  getCode(): void {
+    const loading = this.notice.loading(' ', 0);
+    const local = this.member.mobilePhone();
+    const request = ++this.latestRequest;
+    this.phoneNumber = undefined;
+    this.signupService.getCode(dialledNumber(this.datenew(), local)).subscribe({
+      next: (answer) => {
+        loading.dismiss();
+        if (answer?.status === 'OK') {
+          if (request === this.latestRequest) {
+            this.phoneNumber = local;
+          }
+          this.tell('SIGNUP_CODE_WAIT');
+        } else {
+          this.tell('SIGNUP_CODE_ERR');
+        }
+      },
+      error: (error: { status?: number }) => {
+        loading.dismiss();
+        this.tell('SIGNUP_CODE_ERR');
+        console.error(`The verification code request failed (HTTP ${error?.status ?? 'error'})`);
+      },
+    });
+    // the countdown paces the requests, whatever the answer
+    this.verifyCode.disable.set(false);
+    this.settime();
+  }
+
+  /** One step of the countdown: 59 down to 1, then the button is free again. */
+  settime(): void {
+    const { countdown, disable } = this.verifyCode;
+    if (countdown() === 1) {
+      countdown.set(COUNTDOWN_START);
+      disable.set(true);
+      return;
+    }
+    countdown.update((seconds) => seconds - 1);
+    this.timer = setTimeout(() => this.settime(), 1000);
+  }
+
+  doSignup(): void {
+    const local = this.member.mobilePhone();
+    const code = this.member.code();
+    if (code === '') {
+      this.invalid.mark('code');
+      this.tell('SIGNUP_CODE_ERROR');
+      return;
+    }
+    if (this.phoneNumber === undefined || this.phoneNumber !== local) {
+      this.invalid.mark('mobilePhone');
+      this.tell('SIGNUP_FIRST_GET');
+      return;
+    }
+    this.signupService.checkLogin(local).subscribe({
+      next: () => void this.navigation.push('RegisterPasswordPage', { phoneNumber: local, code }),
+      error: (error: unknown) => {
+        if (isLoginTaken(error)) {
+          this.invalid.mark('mobilePhone');
+          this.tell('SIGNUP_USERD_PHONE');
+        } else {
+          this.tell('SIGNUP_ERROR');
+        }
+      },
+    });
+  }
+
+  private tell(key: RegisterText): void {
+    void this.notice.toast(this.texts[key] ?? key, 3000);
+  }
 }

@@ -1,7 +1,49 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { Component, inject, signal } from '@angular/core';
+import { PLACEHOLDER_MAIL_DOMAIN } from '../../app/app-settings';
+import { isValidPassword, registration } from '../signup/account-rules';
+import { InvalidRows } from '../signup/invalid-rows';
+import { SignupFlow } from '../signup/signup-flow';
+import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
-@Component({ selector: 'page-register-password', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The second step of the registration by mobile number: the password, then the account. */
+@Component({
+  selector: 'page-register-password',
+  templateUrl: 'registerPassword.page.html',
+  styleUrl: 'registerPassword.page.scss',
+  providers: [SignupFlow],
+  imports: ACCOUNT_FORM_IMPORTS,
+})
 export class RegisterPasswordPage {
-  readonly title = 'Set a password';
+  private readonly flow = inject(SignupFlow);
+  private readonly mailDomain = inject(PLACEHOLDER_MAIL_DOMAIN);
+
+  /** Navigation parameters from step 1: the local number, without calling code, and the typed code. */
+  phoneNumber: unknown;
+  code: unknown;
+
+  readonly member = { password: signal('') };
+  readonly pwshow1 = signal(false);
+  readonly invalid = new InvalidRows<'password'>();
+
+  async doSignup(): Promise<void> {
+    const password = this.member.password();
+    if (!isValidPassword(password)) {
+      this.invalid.mark('password');
+      this.flow.tell('INVALID_PASSWORD_ERROR');
+      return;
+    }
+    const { phoneNumber, code } = this;
+    // opened from its address without step 1: nothing to register
+    if (!isFilled(phoneNumber) || !isFilled(code)) {
+      this.flow.tell('SIGNUP_ERROR');
+      return;
+    }
+    const email = `${phoneNumber}1@${this.mailDomain}`;
+    await this.flow.create(registration(phoneNumber, email, password, code), {
+      savesTypedLogin: false,
+      tellsTakenLogin: false,
+    });
+  }
 }

@@ -1,7 +1,39 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavBackButton } from '../../app/nav-back-button';
+import { Navigation } from '../../app/navigation';
+import { CommonKeyword, SearchEditService } from './search-edit.service';
 
-@Component({ selector: 'page-search-edit', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+/** Where a search starts: a keyword box and the store's common keywords. */
+@Component({
+  selector: 'page-search-edit',
+  templateUrl: 'searchEdit.page.html',
+  styleUrl: 'search.scss',
+  providers: [SearchEditService],
+  imports: [FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, NavBackButton, IonInput, IonButton, IonContent],
+})
 export class SearchEditPage {
-  readonly title = 'Search';
+  private readonly searchEdit = inject(SearchEditService);
+  private readonly navigation = inject(Navigation);
+
+  readonly keyword = signal('');
+  readonly data = signal<CommonKeyword[]>([]);
+
+  constructor() {
+    this.searchEdit.query().subscribe({
+      next: (keywords) => this.data.set(Array.isArray(keywords) ? keywords : []),
+      error: (error: unknown) => console.error('Common keywords could not be loaded', error),
+    });
+  }
+
+  search(keyword: string): void {
+    void this.navigation.push('SearchResultPage', { keyword });
+  }
 }

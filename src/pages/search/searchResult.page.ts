@@ -1,7 +1,254 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../placeholder';
+import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { Observable } from 'rxjs';
+import { arrowDown, arrowUp, cart } from 'ionicons/icons';
+import { NavBackButton } from '../../app/nav-back-button';
+import { Navigation } from '../../app/navigation';
+import { Category } from '../../models/category';
+import { Goods } from '../../models/goods';
+import { AppEvents } from '../../providers/app-events';
+import { GuestCart } from '../../providers/guest-cart';
+import { rupees } from '../../providers/money';
+import { Notice } from '../../providers/notice';
+import { PageCursor, PageTicket } from '../../providers/page-cursor';
+import { WebStorage } from '../../providers/web-storage';
+import { PLEASE_WAIT } from '../gooddetail/goods-detail';
+import { FAILED_TO_LOAD, LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
+import { FIRST_ORDER, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, sortArrow, toggledOrder } from './search-query';
+import { Brand, SearchResultService } from './search-result.service';
 
-@Component({ selector: 'page-search-result', template: PLACEHOLDER_TEMPLATE, imports: PLACEHOLDER_IMPORTS })
+addIcons({ cart, 'arrow-down': arrowDown, 'arrow-up': arrowUp });
+
+const SORT_LABELS: Record<SortColumn, string> = {
+  comment_count: 'SEARCHRESULT_STYLEONE',
+  shop_price: 'SEARCHRESULT_STYLETWO',
+  sales_volume: 'SEARCHRESULT_STYLETHREE',
+  good_reputation_count: 'SEARCHRESULT_STYLEFOUR',
+};
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Goods that match a keyword and filters, five at a time, in one of four orders. */
+@Component({
+  selector: 'page-search-result',
+  templateUrl: 'searchResult.page.html',
+  styleUrls: ['search.scss', 'searchResult.page.scss'],
+  providers: [SearchResultService],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    NavBackButton,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
 export class SearchResultPage {
-  readonly title = 'Search results';
+  private readonly searchResult = inject(SearchResultService);
+  private readonly navigation = inject(Navigation);
+  private readonly notice = inject(Notice);
+  private readonly events = inject(AppEvents);
+  private readonly guestCart = inject(GuestCart);
+  private readonly storage = inject(WebStorage);
+
+  /** Navigation parameters, set by the stack when it opens the page; only non-empty ones count. */
+  keyword?: unknown;
+  category?: unknown;
+  brand?: unknown;
+  active?: unknown;
+
+  /** The scope the page was opened with; the two selects always offer its categories and brands. */
+  private opened?: { category: string; brand: string; active: string };
+
+  readonly keywordBox = signal('');
+  readonly categoryFilter = signal('');
+  readonly brandFilter = signal('');
+  private activeFilter = '';
+  readonly flag = signal(FIRST_ORDER);
+  readonly data = signal<Goods[]>([]);
+  readonly categoryList = signal<Category[]>([]);
+  readonly brandList = signal<Brand[]>([]);
+
+  readonly sortTabs = SORT_COLUMNS.map((column) => ({ column, label: SORT_LABELS[column] }));
+  readonly arrow = sortArrow;
+  readonly money = rupees;
+  private readonly itemsPerPage = 5;
+  private readonly cursor = new PageCursor();
+  /** The last list request; the answers of older ones are dropped. */
+  private listsAsked = 0;
+  private addSuccessful = '';
+  private addError = '';
+
+  constructor() {
+    inject(TranslateService)
+      .get(['ADD_SUCCESSFUL', 'ADD_ERROR'])
+      .subscribe((texts: Record<string, string>) => {
+        this.addSuccessful = texts['ADD_SUCCESSFUL'];
+        this.addError = texts['ADD_ERROR'];
+      });
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.opened) {
+      this.opened = { category: text(this.category), brand: text(this.brand), active: text(this.active) };
+      this.keywordBox.set(text(this.keyword));
+      this.categoryFilter.set(this.opened.category);
+      this.brandFilter.set(this.opened.brand);
+      this.activeFilter = this.opened.active;
+    }
+    this.loadAll();
+  }
+
+  /** The first page and both select lists again; a pull is released by the first answer. */
+  loadAll(refresher?: Event): void {
+    const release = once(() => completeControl(refresher));
+    this.firstPage(release);
+    this.loadLists(false, release);
+  }
+
+  /** The header button: the first page for the typed keyword, and the selects for it. */
+  search(): void {
+    this.firstPage();
+    this.loadLists(true);
+  }
+
+  changeFlag(column: SortColumn): void {
+    this.flag.set(toggledOrder(this.flag(), column));
+    this.firstPage();
+  }
+
+  chooseCate(value: string): void {
+    this.categoryFilter.set(value);
+    this.firstPage();
+  }
+
+  chooseBrand(value: string): void {
+    this.brandFilter.set(value);
+    this.firstPage();
+  }
+
+  /** The next page, appended; a page that fails is asked for again on the next scroll. */
+  doInfinite(event: Event): void {
+    const ticket = this.cursor.take();
+    this.loadGoods(ticket, {
+      done: () => completeControl(event),
+      failed: (error) => {
+        console.error('A page of goods could not be loaded', error);
+        void this.notice.toast(FAILED_TO_LOAD, LOAD_FAILURE_MS);
+        completeControl(event);
+      },
+    });
+  }
+
+  detail(id: number): void {
+    void this.navigation.push('GooddetailPage', { id });
+  }
+
+  addCart(id: number): void {
+    const loading = this.notice.loading(PLEASE_WAIT, 0);
+    const memberId = this.storage.session.get('memberInfoId');
+    if (!memberId) {
+      this.guestCart.outAdd(id, 1);
+      this.events.publishBadgeChange('1');
+      void this.notice.toast(this.addSuccessful);
+      loading.dismiss();
+      return;
+    }
+    this.searchResult.addCart(id, memberId).subscribe({
+      next: (answer) => {
+        if (cartRefused(answer)) {
+          void this.notice.toast(this.addError);
+        } else {
+          this.events.publishBadgeChange('1');
+          void this.notice.toast(this.addSuccessful);
+        }
+        loading.dismiss();
+      },
+      error: () => {
+        void this.notice.toast(this.addError);
+        loading.dismiss();
+      },
+    });
+  }
+
+  private filter(): SearchFilter {
+    return { keyword: this.keywordBox(), category: this.categoryFilter(), brand: this.brandFilter(), active: this.activeFilter };
+  }
+
+  /** Page 0 of the current search replaces the list; a failure keeps what is shown. */
+  private firstPage(ended?: () => void): void {
+    this.loadGoods(this.cursor.restart(), { done: ended, failed: ended });
+  }
+
+  private loadGoods(ticket: PageTicket, then: { done?: () => void; failed?: (error: unknown) => void }): void {
+    const paging = { page: ticket.page, size: this.itemsPerPage };
+    this.searchResult.query(this.filter(), this.flag(), paging).subscribe({
+      next: (rows) => {
+        if (this.cursor.counts(ticket)) {
+          const page = Array.isArray(rows) ? rows : [];
+          this.data.set(ticket.page === 0 ? page : [...this.data(), ...page]);
+        }
+        then.done?.();
+      },
+      error: (error: unknown) => {
+        this.cursor.failed(ticket);
+        then.failed?.(error);
+      },
+    });
+  }
+
+  /**
+   * The selects' lists for the typed keyword within the opening scope. After a keyword
+   * search an empty list also clears its filter, as the select then offers nothing else.
+   */
+  private loadLists(clearEmpty: boolean, ended?: () => void): void {
+    const asked = ++this.listsAsked;
+    const scope: SearchFilter = { keyword: this.keywordBox(), ...this.opened! };
+    const then = { current: () => asked === this.listsAsked, clearEmpty, ended };
+    this.loadList(this.searchResult.queryCate(scope), this.categoryList, this.categoryFilter, then);
+    this.loadList(this.searchResult.queryBrand(scope), this.brandList, this.brandFilter, then);
+  }
+
+  private loadList<T>(
+    request: Observable<T[]>,
+    list: WritableSignal<T[]>,
+    filter: WritableSignal<string>,
+    then: { current: () => boolean; clearEmpty: boolean; ended?: () => void },
+  ): void {
+    request.subscribe({
+      next: (answer) => {
+        if (then.current()) {
+          list.set(Array.isArray(answer) ? answer : []);
+          if (then.clearEmpty && list().length === 0) {
+            filter.set('');
+          }
+        }
+        then.ended?.();
+      },
+      error: () => then.ended?.(),
+    });
+  }
 }

@@ -125,9 +125,26 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
 
   onTabsWillChange(event: Event): void {
     const index = TABS.findIndex((tab) => tab.tab === (event as CustomEvent<{ tab: string }>).detail.tab);
+    // the first selection, of the first tab, is no change
+    const shownAgain = index !== this.selected() && this.rooted.has(index);
     this.selected.set(index);
-    void this.nav(index).then(() => this.stackChanged(index));
+    void this.nav(index).then((nav) => {
+      if (shownAgain) {
+        void this.enterTopPage(nav);
+      }
+      return this.stackChanged(index);
+    });
     this.selectchange();
+  }
+
+  /**
+   * A stack tells its top page that it is about to be shown only when it changes, so
+   * the page of a tab that is selected again hears it from here; a tab shown for the
+   * first time hears it from its stack's first page.
+   */
+  private async enterTopPage(nav: HTMLIonNavElement): Promise<void> {
+    const view = await nav.getActive();
+    view?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
   }
 
   /** Runs on every tab selection, the shown tab's included. */

@@ -1,0 +1,71 @@
+import { type Page } from '@playwright/test';
+import { confirmAlert, expect, guestCart, guestLine, openApp, test } from './fixtures';
+
+const home = (page: Page) => page.locator('page-home');
+const floorTitles = (page: Page) => home(page).locator('.floor-title');
+const tile = (page: Page, name: string) => home(page).locator('.tile').filter({ hasText: name });
+
+test('the home page shows the banners and the first floors with their prices', async ({ page }) => {
+  await openApp(page);
+  await expect(home(page).locator('.banners .slide')).toHaveCount(4);
+  await expect(home(page).locator('.pager .dot')).toHaveCount(4);
+  await expect(floorTitles(page)).toHaveText(['Mobiles & Tablets', 'Computers', 'Audio']);
+  // ₹1,000 off 24,999, against a market price of 27,999
+  const nova = tile(page, 'Nova X1 (Midnight, 128 GB)');
+  await expect(nova.locator('.price')).toHaveText('₹23,999');
+  await expect(nova.locator('.market s')).toHaveText('₹27,999');
+  await expect(nova.locator('.percentage')).toHaveText('14%');
+  // 9 tenths of 15,999 paid; the home price keeps the fraction and shows it whole
+  await expect(tile(page, 'Lumen 5G').locator('.price')).toHaveText('₹14,399');
+});
+
+test('a banner opens its product, and another its promotion', async ({ page }) => {
+  await openApp(page);
+  await home(page).locator('.banners [data-target="goods"]').click();
+  await expect(page.locator('page-gooddetail ion-title')).toHaveText('Lumen 5G');
+  await page.locator('page-gooddetail ion-back-button').click();
+
+  await home(page).locator('.banners [data-target="active"]').click();
+  // the promotion's goods, most reviewed first
+  await expect(page.locator('page-search-result .result .name')).toHaveText([
+    'Nova X1 (Midnight, 128 GB)',
+    'Nova X1 (Midnight, 256 GB)',
+    'Nova X1 (Silver, 256 GB)',
+    'Nova X1 (Silver, 128 GB)',
+  ]);
+});
+
+test('scrolling to the end brings the next floors, and coming back starts again at the first page', async ({ page }) => {
+  await openApp(page);
+  await expect(floorTitles(page)).toHaveCount(3);
+  const floorPages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/goodsFloor')) floorPages.push(new URL(request.url()).searchParams.get('page')!);
+  });
+  await home(page).locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+  await expect(floorTitles(page)).toContainText(['Fashion']);
+  expect(floorPages[0]).toBe('1');
+
+  await tile(page, 'Lumen 5G').locator('img').click();
+  await expect(page.locator('page-gooddetail ion-title')).toHaveText('Lumen 5G');
+  await page.locator('page-gooddetail ion-back-button').click();
+  await expect(floorTitles(page)).toHaveText(['Mobiles & Tablets', 'Computers', 'Audio']);
+  expect(floorPages.at(-1)).toBe('0');
+});
+
+test("a guest's cart button adds one unit each time", async ({ page }) => {
+  await openApp(page);
+  const add = tile(page, 'Lumen 5G').getByRole('button', { name: 'Add to cart' });
+  await add.click();
+  await confirmAlert(page, 'Adding successfully');
+  await add.click();
+  await confirmAlert(page, 'Adding successfully');
+  expect(await guestCart(page)).toEqual([guestLine(5, 2)]);
+  await expect(page.locator('ion-tab-button', { hasText: 'Cart' }).locator('ion-badge')).toHaveText('2');
+});
+
+test('the bell sends a guest to sign in', async ({ page }) => {
+  await openApp(page);
+  await home(page).getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.locator('page-login')).toBeVisible();
+});

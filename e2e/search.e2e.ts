@@ -1,0 +1,97 @@
+import { type Page } from '@playwright/test';
+import { expect, guestCart, guestLine, openApp, tabButton, test } from './fixtures';
+
+const entry = (page: Page) => page.locator('page-search-edit');
+const results = (page: Page) => page.locator('page-search-result');
+const names = (page: Page) => results(page).locator('.result .name');
+const prices = (page: Page) => results(page).locator('.result .price');
+
+async function openSearchEntry(page: Page) {
+  await openApp(page);
+  await page.locator('page-home app-search-bar').click();
+  await expect(entry(page).locator('.chip')).toHaveCount(9);
+}
+
+test('a typed keyword opens its results, "&" and all, and the box keeps it on the way back', async ({ page }) => {
+  await openSearchEntry(page);
+  const box = entry(page).locator('ion-input input');
+  await box.fill('Inkwell & Page');
+  await entry(page).getByRole('button', { name: 'search' }).click();
+  await expect(names(page)).toHaveCount(4);
+  expect((await names(page).allInnerTexts()).sort()).toEqual(['Cooking for Everyone', 'Dotted Notebook A5', 'Gel Pen', 'The Quiet Garden (Paperback)']);
+  await expect(results(page).locator('ion-input input')).toHaveValue('Inkwell & Page');
+
+  await results(page).locator('ion-back-button').click();
+  await expect(box).toHaveValue('Inkwell & Page');
+});
+
+test('the keyword box takes at most 20 characters', async ({ page }) => {
+  await openSearchEntry(page);
+  const box = entry(page).locator('ion-input input');
+  await box.pressSequentially('abcdefghijklmnopqrstuvwxyz');
+  await expect(box).toHaveValue('abcdefghijklmnopqrst');
+});
+
+test('a common keyword opens its results', async ({ page }) => {
+  await openSearchEntry(page);
+  await entry(page).locator('.chip', { hasText: 'Kettle' }).click();
+  await expect(names(page)).toHaveText(['Electric Kettle 1.7 l']);
+  await expect(results(page).locator('.result .reviews')).toHaveText(/^\d+\u00a0article evaluation$/);
+});
+
+test('sorting by price toggles the order, and the category select narrows the rows', async ({ page }) => {
+  await openApp(page, '#/tabs/home/searchResult?category=1');
+  await expect(names(page)).toHaveCount(5);
+  const price = results(page).getByRole('tab', { name: 'price' });
+  await price.click();
+  await expect(price.locator('ion-icon')).toHaveAttribute('name', 'arrow-down');
+  await expect(prices(page).first()).toHaveText('₹27,999');
+  await price.click();
+  await expect(price.locator('ion-icon')).toHaveAttribute('name', 'arrow-up');
+  await expect(prices(page).first()).not.toHaveText('₹27,999');
+  const ascending = (await prices(page).allInnerTexts()).map((text) => Number(text.replace(/[^\d]/g, '')));
+  expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+
+  await results(page).getByLabel('Category').selectOption({ label: 'Tablets' });
+  await expect(names(page)).toHaveText(['Slate Mini 8', 'Slate 10 Tablet']);
+  // the select still offers the whole scope it was opened with
+  await expect(results(page).getByLabel('Category').locator('option')).toHaveText(['Category', 'Smartphones', 'Tablets', 'Phone Accessories']);
+  await results(page).getByLabel('Brand').selectOption({ label: 'Lumen' });
+  await expect(names(page)).toHaveCount(0);
+});
+
+test('scrolling to the end of the results loads the next five', async ({ page }) => {
+  await openApp(page, '#/tabs/home/searchResult?category=1');
+  await expect(names(page)).toHaveCount(5);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 1500);
+  await expect(names(page)).toHaveCount(10);
+});
+
+test("a guest's cart button in the results fills the guest cart", async ({ page }) => {
+  await openApp(page, '#/tabs/home/searchResult?category=102');
+  await expect(names(page)).toHaveCount(2);
+  await results(page).locator('.result').first().getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Adding successfully');
+  const [first] = await names(page).allInnerTexts();
+  expect(await guestCart(page)).toEqual([guestLine(first === 'Slate Mini 8' ? 7 : 6, 1)]);
+});
+
+test("the category tab opens a second-level category's results", async ({ page }) => {
+  await openApp(page);
+  const firstList = page.waitForResponse((response) => response.url().includes('/api/categorySecondAll/1'));
+  await tabButton(page, 'Categories').click();
+  const tab = page.locator('page-category-list');
+  await expect(tab.locator('.top-row')).toHaveCount(8);
+  await firstList;
+  // entering closes every row
+  await expect(tab.locator('.card')).toHaveCount(0);
+  await tab.locator('.top-row', { hasText: 'Audio' }).click();
+  await expect(tab.locator('.card .second-row')).toHaveText(['Headphones', 'Speakers']);
+  await tab.locator('.second-row', { hasText: 'Headphones' }).click();
+  await expect(names(page)).toHaveCount(4);
+  await expect(names(page)).toContainText(['Studio Over-Ear Headphones']);
+
+  await results(page).locator('ion-back-button').click();
+  await expect(tab.locator('.card')).toHaveCount(0);
+});

@@ -1,0 +1,43 @@
+// Builds the web app and copies it, with the phone's settings, into the Android and iOS
+// projects.
+// Usage: npm run phone:sync -- --api-url https://shop.example.com/api [--skip-build]
+//        npm run phone:sync -- --demo            (keeps "/api": a demo build only)
+import { execFileSync } from 'node:child_process';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { phoneSettings } from './phone-config';
+
+const root = resolve(__dirname, '..');
+const web = join(root, 'dist/app/browser');
+const phone = join(root, 'dist/phone');
+
+const { values } = parseArgs({
+  options: {
+    'api-url': { type: 'string' },
+    demo: { type: 'boolean', default: false },
+    'skip-build': { type: 'boolean', default: false },
+  },
+});
+
+const run = (command: string, args: string[]) => execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+
+if (!values['skip-build']) {
+  run('npx', ['ng', 'build']);
+}
+
+const webSettings = JSON.parse(readFileSync(join(web, 'config.json'), 'utf8')) as Record<string, unknown>;
+let settings: Record<string, unknown>;
+try {
+  settings = phoneSettings(webSettings, { apiUrl: values['api-url'], demo: values.demo });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+rmSync(phone, { recursive: true, force: true });
+cpSync(web, phone, { recursive: true });
+writeFileSync(join(phone, 'config.json'), `${JSON.stringify(settings, null, 2)}\n`);
+console.log(`Phone build in dist/phone with API_URL ${String(settings['API_URL'])}`);
+
+run('npx', ['cap', 'sync']);

@@ -1,0 +1,204 @@
+import { describe, expect, it } from 'vitest';
+import { asMember, DEMO, signIn, useServer } from '../testing';
+
+const { app, store } = useServer();
+
+type Who = (typeof DEMO)[keyof typeof DEMO];
+
+async function request(who: Who, method: 'GET' | 'PUT' | 'POST' | 'DELETE', url: string, payload?: object) {
+  return asMember(app, await signIn(app, who), { method, url: `/api${url}`, payload });
+}
+
+async function record(who: Who) {
+  return (await request(who, 'GET', `/member-infos/findUser/${who.id}`)).json();
+}
+
+const JPEG_PORTRAIT = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//';
+
+describe('the member record', () => {
+  it('answers the own record without its secrets, and 403 for another member', async () => {
+    const mine = await record(DEMO.arjun);
+    expect(mine).toMatchObject({ id: 1, userName: 'arjun', password: null, passwdQuestion: null, passwdAnswer: null });
+    expect((await request(DEMO.lihua, 'GET', '/member-infos/findUser/1')).statusCode).toBe(403);
+    expect((await app.inject({ method: 'GET', url: '/api/member-infos/findUser/1' })).statusCode).toBe(401);
+  });
+
+  it.each(['/member-infos/save', '/member-infos/update-birth'])(
+    '%s stores the profile fields and keeps what the server owns',
+    async (path) => {
+      const sent = {
+        ...(await record(DEMO.lihua)),
+        alias: 'Hua_2024',
+        storeName: 'Li Books',
+        sex: '1',
+        birthday: '1996-02-29',
+        userPortrait: JPEG_PORTRAIT,
+        mobilePhone: '9000000001',
+        poIntegers: 999999,
+        activeDegree: 999999,
+        memberRank: { id: 4 },
+        creatTime: '1999-01-01',
+        password: 'hijacked1',
+        passwdQuestion: 'changed?',
+      };
+      const res = await request(DEMO.lihua, 'PUT', path, sent);
+      expect(res.json()).toMatchObject({
+        alias: 'Hua_2024',
+        storeName: 'Li Books',
+        sex: 1,
+        birthday: '1996-02-29',
+        userPortrait: JPEG_PORTRAIT,
+        mobilePhone: '9123456780',
+        poIntegers: 420,
+        activeDegree: 650,
+        memberRank: { id: 1 },
+        creatTime: '2023-05-02T12:00:00Z',
+        password: null,
+      });
+      expect(await record(DEMO.lihua)).toMatchObject({ alias: 'Hua_2024', mobilePhone: '9123456780' });
+      // the password in the record changed nothing
+      expect(await store.checkCredentials('lihua', 'lihua123')).toBeDefined();
+      store.reset();
+      expect((await record(DEMO.lihua)).alias).toBe('小华');
+    },
+  );
+
+  it.each([
+    ['a nickname of 3 characters', { alias: 'abc' }],
+    ['a nickname with a hyphen', { alias: 'ab-cd' }],
+    ['the 30th of February', { birthday: '1996-02-30' }],
+    ['a birthday in another form', { birthday: '12/04/1990' }],
+    ['a gender code 7', { sex: 7 }],
+    ['a portrait that is not a picture', { userPortrait: 'javascript:alert(1)' }],
+    ["another member's e-mail", { email: 'ARJUN.MEHTA@example.com' }],
+    ['an e-mail without an at sign', { email: 'lihua.example.com' }],
+  ])('update-birth answers 0 and keeps the record for %s', async (_, change) => {
+    const before = await record(DEMO.lihua);
+    const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { ...before, ...change });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toBe(0);
+    expect(await record(DEMO.lihua)).toEqual(before);
+  });
+
+  it('keeps a nickname from before the rule when another field changes', async () => {
+    const res = await request(DEMO.arjun, 'PUT', '/member-infos/update-birth', { ...(await record(DEMO.arjun)), birthday: '1990-04-05' });
+    expect(res.json()).toMatchObject({ alias: 'Arjun M.', birthday: '1990-04-05' });
+  });
+
+  it("saves another member's record only for an administrator", async () => {
+    const ravi = { id: 3, userName: 'ravi_k', name: 'Ravi Kumar' };
+    expect((await request(DEMO.lihua, 'PUT', '/member-infos/save', ravi)).statusCode).toBe(403);
+    expect((await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', ravi)).statusCode).toBe(403);
+    const res = await request(DEMO.arjun, 'PUT', '/member-infos/save', ravi);
+    expect(res.json()).toMatchObject({ id: 3, name: 'Ravi Kumar', updateUser: 1 });
+  });
+
+  it('takes a portrait of a few hundred kilobytes', async () => {
+    const big = `data:image/jpeg;base64,${'A'.repeat(600_000)}`;
+    const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { id: 2, userPortrait: big });
+    expect(res.json().userPortrait).toBe(big);
+  });
+});
+
+describe('PUT /member-infos/update-passwords', () => {
+  const change = (old: unknown, password: unknown, id = 2) =>
+    request(DEMO.lihua, 'PUT', '/member-infos/update-passwords', { id, alias: old, password, name: 'Someone Else' });
+
+  it.each([
+    ['a wrong old password', 'lihua124', 'newpass1', 3],
+    ['an empty old password', '', 'newpass1', 3],
+    ['a new password of 5 characters', 'lihua123', '12345', 0],
+    ['a new password of 21 characters', 'lihua123', 'x'.repeat(21), 0],
+  ])('answers %s and keeps the password', async (_, old, password, answer) => {
+    expect((await change(old, password)).json()).toBe(answer);
+    expect(await store.checkCredentials('lihua', 'lihua123')).toBeDefined();
+  });
+
+  it('answers 1, signs in with the new password only, and stores nothing else', async () => {
+    expect((await change('lihua123', 'x'.repeat(20))).json()).toBe(1);
+    expect(await store.checkCredentials('lihua', 'lihua123')).toBeUndefined();
+    expect(await store.checkCredentials('lihua', 'x'.repeat(20))).toBeDefined();
+    const after = await asMember(app, await signIn(app, { username: 'lihua', password: 'x'.repeat(20) }), {
+      method: 'GET',
+      url: '/api/member-infos/findUser/2',
+    });
+    expect(after.json()).toMatchObject({ name: '李华', alias: '小华' });
+  });
+
+  it("refuses another member's record", async () => {
+    expect((await change('lihua123', 'newpass1', 1)).statusCode).toBe(403);
+  });
+});
+
+describe('PUT /member-infos/update-memberinfo-mobile', () => {
+  const change = (mobilePhone: string, code: string | undefined) =>
+    request(DEMO.lihua, 'PUT', `/member-infos/update-memberinfo-mobile${code === undefined ? '' : `?code=${code}`}`, {
+      id: 2,
+      mobilePhone,
+    });
+  const sendCode = (to: string) => request(DEMO.lihua, 'GET', `/register/getCode?kbn=2&phoNum=${to}`);
+
+  it('changes the number with the code sent to it, once, and signs in with it', async () => {
+    await sendCode('009198765000');
+    const code = store.codes.latest(2, '009198765000')!;
+    expect((await change('98765000', code)).json()).toBe(1);
+    expect((await change('9812345678', code)).json()).toBe(2);
+    await sendCode('00919812345678');
+    const right = store.codes.latest(2, '00919812345678')!;
+    expect((await change('9812345678', right)).json()).toBe(0);
+    expect((await record(DEMO.lihua)).mobilePhone).toBe('9812345678');
+    expect(await store.checkCredentials('9812345678', 'lihua123')).toMatchObject({ profile: { id: 2 } });
+    expect((await change('9812345678', right)).json()).toBe(2);
+  });
+
+  it.each([
+    ['a wrong code', '000000x'],
+    ['no code', undefined],
+  ])('answers 2 for %s', async (_, code) => {
+    await sendCode('00919812345678');
+    expect((await change('9812345678', code)).json()).toBe(2);
+    expect((await record(DEMO.lihua)).mobilePhone).toBe('9123456780');
+  });
+
+  it("does not take a code of another purpose, and answers 1 for another member's number", async () => {
+    store.codes.send(1, '00919812345678');
+    expect((await change('9812345678', store.codes.latest(1, '00919812345678'))).json()).toBe(2);
+    await sendCode('00919876543210');
+    expect((await change('9876543210', store.codes.latest(2, '00919876543210'))).json()).toBe(1);
+    expect((await record(DEMO.lihua)).mobilePhone).toBe('9123456780');
+  });
+});
+
+describe('the member list', () => {
+  it('lists, creates and deletes members for an administrator only', async () => {
+    for (const [method, url] of [
+      ['GET', '/member-infos'],
+      ['POST', '/member-infos'],
+      ['DELETE', '/member-infos/3'],
+    ] as const) {
+      expect((await request(DEMO.lihua, method, url, method === 'POST' ? { userName: 'newbie' } : undefined)).statusCode).toBe(403);
+    }
+    const list = await request(DEMO.arjun, 'GET', '/member-infos');
+    expect(list.json().map((m: { userName: string }) => m.userName)).toEqual(['arjun', 'lihua', 'ravi_k', 'priya']);
+    expect(JSON.stringify(list.json())).not.toMatch(/"password":"|"passwdAnswer":"/);
+
+    const created = await request(DEMO.arjun, 'POST', '/member-infos', { userName: 'newbie', name: 'New Bie', email: '' });
+    expect(created.statusCode).toBe(201);
+    expect(created.json()).toMatchObject({ id: 5, userName: 'newbie', name: 'New Bie', email: null, creatUser: 1 });
+    expect((await request(DEMO.arjun, 'POST', '/member-infos', { userName: 'NEWBIE' })).statusCode).toBe(400);
+
+    const deleted = await request(DEMO.arjun, 'DELETE', '/member-infos/3');
+    expect(deleted.statusCode).toBe(200);
+    expect(deleted.body).toBe('');
+    expect((await request(DEMO.arjun, 'DELETE', '/member-infos/3')).statusCode).toBe(404);
+    expect((await request(DEMO.arjun, 'DELETE', '/member-infos/1')).statusCode).toBe(403);
+    expect((await request(DEMO.arjun, 'GET', '/member-infos')).json()).toHaveLength(4);
+  });
+
+  it('ends the sessions of a deleted member', async () => {
+    const token = await signIn(app, DEMO.ravi);
+    await request(DEMO.arjun, 'DELETE', '/member-infos/3');
+    const res = await asMember(app, token, { method: 'GET', url: '/api/member-infos/findUser/3' });
+    expect(res.statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,77 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
+import { HomePage } from './home.page';
+
+const categories = [{ id: 1, parentId: 0, catName: 'Phones', catImg: '' }];
+const floorRow = (id: number) => ({
+  category: { id: 1 },
+  goods: { id, goodsName: `Goods ${id}`, goodsImg: '', flowImg: '', shopPrice: 1000, marketPrice: 1000, isOnSale: 1, delFlag: 0 },
+});
+
+function setUp(memberInfoId?: string) {
+  const bed = cataloguePageTestBed({
+    memberId: memberInfoId,
+    texts: { ADDCARTFAIL: 'Product added to Cart failed' },
+    providers: [{ provide: MenuController, useValue: { close: vi.fn(async () => true), open: vi.fn(async () => true) } }],
+  });
+  const page = TestBed.createComponent(HomePage).componentInstance;
+  bed.backend.match(`${API}/account?kbn=1`).forEach((r) => r.flush(null));
+  page.ionViewWillEnter();
+  bed.backend.expectOne(`${API}/category`).flush(categories);
+  bed.backend.expectOne(`${API}/adCustom`).flush([]);
+  return { page, ...bed };
+}
+
+const floorPage = (backend: HttpTestingController) => backend.expectOne((r) => r.url === `${API}/goodsFloor`);
+
+describe('home page', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('asks for floor pages of 20 in category order, and asks again for a page that failed', () => {
+    const { page, backend } = setUp();
+    const first = floorPage(backend);
+    expect(first.request.urlWithParams).toBe(`${API}/goodsFloor?page=0&size=20&sort=category_id%2Casc`);
+    first.flush([floorRow(1)]);
+    const scroll = { target: { complete: vi.fn() } };
+    page.doInfinite(scroll as unknown as Event);
+    const failed = floorPage(backend);
+    expect(failed.request.params.get('page')).toBe('1');
+    failed.flush('down', { status: 503, statusText: 'Unavailable' });
+    expect(scroll.target.complete).toHaveBeenCalled();
+    page.doInfinite(scroll as unknown as Event);
+    const again = floorPage(backend);
+    expect(again.request.params.get('page')).toBe('1');
+    again.flush([floorRow(2)]);
+    expect(page.floors()[0].tiles.map((tile) => tile.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['1', 'Adding successfully', 1],
+    [1, 'Adding successfully', 1],
+    [0, 'Product added to Cart failed', 0],
+    ['', 'Product added to Cart failed', 0],
+  ])("a member's add answered %j says %s", (answer, message, events) => {
+    const { page, notice, badge, backend } = setUp('17');
+    floorPage(backend).flush([]);
+    page.cart(3);
+    const add = backend.expectOne(`${API}/carts/addCart`);
+    expect(add.request.body).toEqual([{ id: 3, num: 1, userId: '17' }]);
+    add.flush(answer);
+    expect(notice.alert).toHaveBeenCalledWith('Information', message);
+    expect(badge).toHaveLength(events);
+  });
+
+  it('sends a guest who taps the bell to sign in, and a member to the messages', () => {
+    const guest = setUp();
+    floorPage(guest.backend).flush([]);
+    guest.page.myMessage();
+    expect(guest.navigation.push).toHaveBeenCalledWith('LoginPage');
+    TestBed.resetTestingModule();
+    const member = setUp('17');
+    floorPage(member.backend).flush([]);
+    member.page.myMessage();
+    expect(member.navigation.push).toHaveBeenCalledWith('MyMessagePage');
+  });
+});

@@ -1,0 +1,2 @@
+/** The menu page's own side menu, apart from the app's. */
+export const MENU_PAGE_MENU = 'menu-page';

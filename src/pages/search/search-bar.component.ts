@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation';
+
+addIcons({ search });
+
+/** The white search box of a tab's header; a tap anywhere on it opens the search entry page. */
+@Component({
+  selector: 'app-search-bar',
+  template: `
+    <button type="button" class="search-bar" (click)="search()">
+      <ion-icon name="search" aria-hidden="true"></ion-icon>
+      <span>{{ 'INDEX_SEARCH' | translate }}</span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+      flex: 1;
+      min-width: 0;
+    }
+    .search-bar {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      width: 100%;
+      height: 32px;
+      padding: 0 10px;
+      border: 0;
+      border-radius: 16px;
+      background: #fff;
+      color: #888;
+      font-size: 13px;
+      text-align: left;
+      white-space: nowrap;
+      overflow: hidden;
+    }
+    span {
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+  `,
+  imports: [IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchBarComponent {
+  private readonly navigation = inject(Navigation);
+
+  search(): void {
+    void this.navigation.push('SearchEditPage');
+  }
+}
