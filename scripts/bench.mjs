@@ -17,7 +17,7 @@ import lighthouse from 'lighthouse';
 const PAGES = [
   { name: 'home', fragment: '#/tabs/home' },
   { name: 'product', fragment: '#/tabs/home/gooddetail?id=1' },
-  { name: 'search results', fragment: '#/tabs/home/searchResult?keyword=phone' },
+  { name: 'search results', fragment: '#/tabs/home/searchResult?keyword=Headphones' },
 ];
 
 const TARGETS = { score: 95, fcpMs: 1500, lcpMs: 2000, tbtMs: 150, cls: 0.05 };
