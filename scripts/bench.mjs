@@ -47,17 +47,23 @@ function freePort() {
 /** The demo server with the built app, as `npm start` runs it; resolves once it listens. */
 async function startDemoServer() {
   const port = await freePort();
-  const server = spawn('npx', ['tsx', 'server/src/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'inherit'] });
+  // its own process group: npx starts the server as a grandchild, which must stop with it
+  const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   await new Promise((done, fail) => {
     server.stdout.on('data', (chunk) => String(chunk).includes('Morlo demo store at') && done());
     server.on('exit', (code) => fail(new Error(`The demo server stopped (${code})`)));
   });
-  return { origin: `http://localhost:${port}`, stop: () => server.kill() };
+  return { origin: `http://localhost:${port}`, stop: () => process.kill(-server.pid) };
 }
 
 async function main() {
   if (!values['skip-build']) {
-    execFileSync('npx', ['ng', 'build'], { cwd: root, stdio: 'inherit' });
+    execFileSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
   }
   const server = await startDemoServer();
   const { origin } = server;
