@@ -5,6 +5,10 @@ import { startupPages } from './app/deep-links';
 import { PAGE_REGISTRY } from './app/page-registry';
 import { RootComponent } from './app/root.component';
 import { Api } from './providers/api';
+// The tab page and the home tab are the first screen at every start: they come in the start
+// bundle, where the registry's loads find them, instead of as chunks fetched after it.
+import './pages/home/home.page';
+import './pages/tabs/tabs.page';
 
 declare global {
   interface Window {

@@ -24,8 +24,11 @@ import { registerRoutes } from './routes/register';
 import { Store } from './store';
 import type { SentCode } from './verification-codes';
 
-/** A build output whose name carries its content hash, such as main-4F3KXQZB.js. */
-const HASHED_FILE = /-[A-Z0-9]{8}\.(?:js|css)$/;
+/**
+ * A build output whose name carries its content hash, such as main-4F3KXQZB.js, or
+ * chunk-mZhP0q_g.js when the build merges its chunks (hashes of mixed case, "_" and "-").
+ */
+const HASHED_FILE = /-[\w-]{8}\.(?:js|css)$/;
 
 export interface BuildOptions {
   /** Directory of the built app; when given (and present), it is served with an index.html fallback. */

@@ -7,6 +7,8 @@ import { useServer } from './testing';
 const build = mkdtempSync(join(tmpdir(), 'morlo-build-'));
 writeFileSync(join(build, 'index.html'), `<!doctype html><title>Morlo</title>${' '.repeat(2000)}`);
 writeFileSync(join(build, 'main-4F3KXQZB.js'), `console.log(1);${'//'.repeat(2000)}`);
+writeFileSync(join(build, 'chunk-mZhP0q_g.js'), 'export {};');
+writeFileSync(join(build, 'service-worker.js'), 'self.addEventListener("fetch", () => {});');
 writeFileSync(join(build, 'config.json'), '{ "API_URL": "/api" }');
 
 describe('serving the built app', () => {
@@ -14,6 +16,8 @@ describe('serving the built app', () => {
 
   it.each([
     ['/main-4F3KXQZB.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-mZhP0q_g.js', 'public, max-age=31536000, immutable'],
+    ['/service-worker.js', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/config.json', 'no-cache'],
     ['/#/tabs/home', 'no-cache'],
