@@ -112,10 +112,13 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
     app.register(fastifyStatic, {
       root: options.staticDir!,
       cacheControl: false,
+      // the build's own compressed copies (npm run build writes them) where they exist
+      preCompressed: true,
       setHeaders: (response, path) => {
         // Built files carry a content hash in their names, so a browser may keep them for good;
         // everything else (the entry page, config.json, dictionaries, pictures) is checked each time.
-        response.setHeader('cache-control', HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+        const hashed = HASHED_FILE.test(path.replace(/\.(?:br|gz)$/, ''));
+        response.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
   }

@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { useServer } from './testing';
 
@@ -8,6 +9,7 @@ const build = mkdtempSync(join(tmpdir(), 'morlo-build-'));
 writeFileSync(join(build, 'index.html'), `<!doctype html><title>Morlo</title>${' '.repeat(2000)}`);
 writeFileSync(join(build, 'main-4F3KXQZB.js'), `console.log(1);${'//'.repeat(2000)}`);
 writeFileSync(join(build, 'chunk-mZhP0q_g.js'), 'export {};');
+writeFileSync(join(build, 'chunk-mZhP0q_g.js.br'), brotliCompressSync('export {};'));
 writeFileSync(join(build, 'service-worker.js'), 'self.addEventListener("fetch", () => {});');
 writeFileSync(join(build, 'config.json'), '{ "API_URL": "/api" }');
 
@@ -32,5 +34,16 @@ describe('serving the built app', () => {
     expect(res.headers['content-encoding']).toBe('gzip');
     const api = await app.inject({ method: 'GET', url: '/api/category', headers: { 'accept-encoding': 'br' } });
     expect(api.headers['content-encoding']).toBe('br');
+  });
+
+  it("sends the build's own compressed copy where there is one", async () => {
+    const res = await app.inject({ method: 'GET', url: '/chunk-mZhP0q_g.js', headers: { 'accept-encoding': 'br' } });
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(res.headers['content-type']).toMatch(/javascript/);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(brotliDecompressSync(res.rawPayload).toString()).toBe('export {};');
+    const plain = await app.inject({ method: 'GET', url: '/chunk-mZhP0q_g.js', headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe('export {};');
   });
 });
