@@ -23,7 +23,7 @@ const { values } = parseArgs({
 const run = (command: string, args: string[]) => execFileSync(command, args, { cwd: root, stdio: 'inherit' });
 
 if (!values['skip-build']) {
-  run('npx', ['ng', 'build']);
+  run('npm', ['run', 'build']);
 }
 
 const webSettings = JSON.parse(readFileSync(join(web, 'config.json'), 'utf8')) as Record<string, unknown>;
@@ -36,7 +36,8 @@ try {
 }
 
 rmSync(phone, { recursive: true, force: true });
-cpSync(web, phone, { recursive: true });
+// the compressed copies are for web servers: a phone reads its files from its own storage
+cpSync(web, phone, { recursive: true, filter: (source) => !/\.(?:br|gz)$/.test(source) });
 writeFileSync(join(phone, 'config.json'), `${JSON.stringify(settings, null, 2)}\n`);
 console.log(`Phone build in dist/phone with API_URL ${String(settings['API_URL'])}`);
 

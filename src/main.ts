@@ -1,8 +1,21 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { PAY_GATEWAY_URL, PLACEHOLDER_MAIL_DOMAIN, SettingsError, loadAppSettings } from './app/app-settings';
+import { startupPages } from './app/deep-links';
+import { PAGE_REGISTRY } from './app/page-registry';
 import { RootComponent } from './app/root.component';
 import { Api } from './providers/api';
+// The tab page and the home tab are the first screen at every start: they come in the start
+// bundle, where the registry's loads find them, instead of as chunks fetched after it.
+import './pages/home/home.page';
+import './pages/tabs/tabs.page';
+
+declare global {
+  interface Window {
+    /** The entry page asks for config.json while the app's code is still arriving. */
+    settingsRequest?: Promise<Response>;
+  }
+}
 
 function refuseToStart(message: string): void {
   const notice = document.createElement('p');
@@ -11,7 +24,16 @@ function refuseToStart(message: string): void {
   document.body.replaceChildren(notice);
 }
 
-loadAppSettings()
+// The first screen's pages load while the settings arrive and the framework starts; the
+// navigation's own loads later find them ready. A failure shows when the page is opened.
+for (const name of startupPages(location.hash)) {
+  void PAGE_REGISTRY.find((entry) => entry.name === name)
+    ?.load()
+    .catch(() => undefined);
+}
+
+const settingsRequest = window.settingsRequest;
+loadAppSettings(settingsRequest ? () => settingsRequest : fetch)
   .then((settings) => {
     Api.API_URL = settings.API_URL;
     return bootstrapApplication(RootComponent, {

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
@@ -25,6 +26,12 @@ import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
 import { Store } from './store';
 import type { SentCode } from './verification-codes';
+
+/**
+ * A build output whose name carries its content hash, such as main-4F3KXQZB.js, or
+ * chunk-mZhP0q_g.js when the build merges its chunks (hashes of mixed case, "_" and "-").
+ */
+const HASHED_FILE = /-[\w-]{8}\.(?:js|css)$/;
 
 export interface BuildOptions {
   /** Directory of the built app; when given (and present), it is served with an index.html fallback. */
@@ -74,6 +81,9 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
     return reply.status(status).send({ status, message: status === 500 ? 'Internal server error' : error.message });
   });
 
+  // Answers go out compressed, as a store's web server would send them.
+  app.register(fastifyCompress, { threshold: 1024 });
+
   app.register(
     async (api) => {
       accountRoutes(api, store);
@@ -104,7 +114,20 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
   payRoutes(app, store);
 
   const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);
-  if (serveApp) app.register(fastifyStatic, { root: options.staticDir! });
+  if (serveApp) {
+    app.register(fastifyStatic, {
+      root: options.staticDir!,
+      cacheControl: false,
+      // the build's own compressed copies (npm run build writes them) where they exist
+      preCompressed: true,
+      setHeaders: (response, path) => {
+        // Built files carry a content hash in their names, so a browser may keep them for good;
+        // everything else (the entry page, config.json, dictionaries, pictures) is checked each time.
+        const hashed = HASHED_FILE.test(path.replace(/\.(?:br|gz)$/, ''));
+        response.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

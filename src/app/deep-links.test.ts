@@ -1,4 +1,4 @@
-import { formatAddress, historyUnder, parseAddress } from './deep-links';
+import { formatAddress, historyUnder, parseAddress, startupPages } from './deep-links';
 
 describe('deep links', () => {
   it.each([
@@ -45,5 +45,16 @@ describe('deep links', () => {
     expect(historyUnder('EntityPage', 'HomePage')).toEqual([]);
     expect(historyUnder('EntityPage', 'CartPage')).toEqual(['HomePage']);
     expect(historyUnder('GooddetailPage', 'HomePage')).toEqual([]);
+  });
+
+  it.each([
+    ['', ['TabsPage', 'HomePage']],
+    ['#/nowhere', ['TabsPage', 'HomePage']],
+    ['#/tabs/home/gooddetail?id=1', ['TabsPage', 'HomePage', 'GooddetailPage']],
+    ['#/tabs/cart', ['TabsPage', 'HomePage', 'CartPage']],
+    ['#/tabs/cart/entity', ['TabsPage', 'HomePage', 'CartPage', 'EntityPage']],
+    ['#/order-main', ['TabsPage', 'HomePage', 'EntityPage', 'OrderMainPage']],
+  ] as const)('starting at %j needs the code of %j', (hash, pages) => {
+    expect(startupPages(hash)).toEqual(pages);
   });
 });

@@ -119,3 +119,25 @@ export function formatAddress(tabIndex: number | null, name: PageName | undefine
 export function historyUnder(name: PageName, stackRoot: PageName): PageName[] {
   return entryOf(name).defaultHistory.filter((page) => page !== stackRoot);
 }
+
+/**
+ * The pages whose code the first screen needs when the app starts at this address: the
+ * pages of high priority (the tab page), the first tab's root, which the tab page always
+ * shows first, and what the address opens. Fetching them together at start saves finding
+ * them one after another once each page asks for the next.
+ */
+export function startupPages(hash: string): PageName[] {
+  const target = parseAddress(hash);
+  const pages: PageName[] = [
+    ...PAGE_REGISTRY.filter((entry) => entry.priority === 'high').map((entry) => entry.name),
+    RootPageNames.tabs[0],
+  ];
+  if (target) {
+    const root = RootPageNames.tabs[target.tabIndex];
+    pages.push(root);
+    if (target.page) {
+      pages.push(...historyUnder(target.page.name, root), target.page.name);
+    }
+  }
+  return [...new Set(pages)];
+}

@@ -13,6 +13,7 @@ import { CategoryService } from '../providers/category.service';
 import { UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { BackButtonRule } from './back-button';
+import { ionAppStarted } from './ionic';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
 import { SideMenuComponent } from './side-menu.component';
@@ -56,7 +57,8 @@ export class RootComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.navigation.start(this.rootNav().nativeElement);
+    const rootNav = this.rootNav().nativeElement;
+    void ionAppStarted(rootNav.closest('ion-app')!).then(() => this.navigation.start(rootNav));
   }
 
   /** Keeps the top-level categories, in the server's order; asked once. */

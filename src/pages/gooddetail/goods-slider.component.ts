@@ -19,7 +19,7 @@ function loadSlider(): Promise<SliderFactory> {
     <div class="swiper goods-slider" #container>
       <div class="swiper-wrapper">
         @for (url of pictures(); track $index) {
-          <div class="swiper-slide"><img [src]="url" width="400" height="400" alt="" /></div>
+          <div class="swiper-slide"><img [src]="url" width="400" height="400" alt="" [attr.fetchpriority]="$first ? 'high' : null" /></div>
         }
       </div>
       <div class="swiper-pagination" #pager></div>

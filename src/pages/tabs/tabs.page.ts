@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DOCUMENT,
   ElementRef,
   OnDestroy,
   inject,
@@ -54,6 +55,7 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
   private readonly navigation = inject(Navigation);
   private readonly badgeCounter = inject(CartBadgeCounter);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
 
   readonly tabs = TABS;
   readonly cartTab = TAB_INDEX.cart;
@@ -76,7 +78,11 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.nav(0).then(() => this.navigation.attachTabs(this));
+    void this.nav(0).then(() => {
+      // the first frame that the entry page painted gives way to the real one
+      this.document.getElementById('first-frame')?.remove();
+      return this.navigation.attachTabs(this);
+    });
   }
 
   ngOnDestroy(): void {
