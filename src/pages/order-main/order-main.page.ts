@@ -44,6 +44,8 @@ interface TabOrders {
   orders: WritableSignal<OrderMain[] | undefined>;
   empty: WritableSignal<boolean>;
   cursor: PageCursor;
+  /** the pages on screen: the next page a failed reload leaves the tab at */
+  held: number;
 }
 
 /** The member's orders in five tabs by state, paged by scrolling, with each card's actions. */
@@ -91,7 +93,7 @@ export class OrderMainPage {
   readonly tab = signal<OrderTab | null>(null);
 
   private readonly lists = Object.fromEntries(
-    ORDER_TABS.map((tab) => [tab, { orders: signal<OrderMain[] | undefined>(undefined), empty: signal(false), cursor: new PageCursor() }]),
+    ORDER_TABS.map((tab) => [tab, { orders: signal<OrderMain[] | undefined>(undefined), empty: signal(false), cursor: new PageCursor(), held: 0 }]),
   ) as Record<OrderTab, TabOrders>;
 
   private readonly requests: Record<OrderTab, (memberId: string, page: number) => Observable<OrderMain[] | null>> = {
@@ -135,12 +137,17 @@ export class OrderMainPage {
         next: (answer) => {
           if (list.cursor.counts(ticket)) {
             const orders = Array.isArray(answer) ? answer : [];
+            list.held = ticket.page + 1;
             list.orders.set(orders);
             list.empty.set(orders.length === 0);
           }
         },
-        // the tab keeps what it showed
-        error: () => undefined,
+        // the tab keeps what it showed, and its next scroll goes on after it
+        error: () => {
+          if (list.cursor.counts(ticket)) {
+            list.cursor.resumeAt(list.held);
+          }
+        },
       });
     }
   }
@@ -162,6 +169,9 @@ export class OrderMainPage {
     const ticket = list.cursor.take();
     this.requests[tab](this.memberId, ticket.page).subscribe({
       next: (answer) => {
+        if (list.cursor.counts(ticket)) {
+          list.held = Math.max(list.held, ticket.page + 1);
+        }
         if (list.cursor.counts(ticket) && Array.isArray(answer)) {
           const orders = [...(list.orders() ?? []), ...answer];
           list.orders.set(orders);
