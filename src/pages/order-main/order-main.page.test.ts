@@ -128,6 +128,14 @@ describe('OrderMainPage lists', () => {
     expect(lists().size).toBe(0);
   });
 
+  it('shows the orders of an answer that are records, and their lines that are records', async () => {
+    const { el, enter } = setUp('a1');
+    const stray = [null, 7, order(12, 4, { orderDetails: { id: 1 } as never }), order(11, 5, { orderDetails: [null, line(5, 2)] as never })];
+    await enter({ all: stray as OrderMain[] });
+    expect(el.querySelectorAll('.order-card')).toHaveLength(2);
+    expect([...el.querySelectorAll('.order-line h3')].map((h) => h.textContent)).toEqual(['Goods 5']);
+  });
+
   it('keeps what a tab showed when its reload fails, and its next scroll goes on after it', async () => {
     const { page, backend, enter, lists } = setUp('a1');
     await enter({ all: [order(13, 4)] });

@@ -27,11 +27,12 @@ import { AppEvents } from '../../providers/app-events';
 import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
 import { PageCursor } from '../../providers/page-cursor';
+import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { completeControl } from '../list-controls';
 import { PLEASE_WAIT, PLEASE_WAIT_MS } from '../gooddetail/goods-detail';
 import { OrderMainService } from './order-main.service';
-import { TAB_LABELS, cartLines, orderCard, receiptConfirmed, swipedTab } from './order-card';
+import { TAB_LABELS, cartLines, orderCard, orderLines, receiptConfirmed, swipedTab } from './order-card';
 import { SwipeTracker } from './swipe-tracker';
 
 addIcons({ 'arrow-back-sharp': arrowBackSharp, 'trash-outline': trashOutline, 'file-tray-stacked-outline': fileTrayStackedOutline });
@@ -114,7 +115,7 @@ export class OrderMainPage {
     const orders = list.orders();
     return {
       empty: list.empty(),
-      cards: (orders ?? []).map((order) => ({ order, card: orderCard(tab, order), amount: rupees(order.amount) })),
+      cards: (orders ?? []).map((order) => ({ order, card: orderCard(tab, order), lines: orderLines(order), amount: rupees(order.amount) })),
     };
   });
 
@@ -136,7 +137,7 @@ export class OrderMainPage {
       this.requests[tab](this.memberId, ticket.page).subscribe({
         next: (answer) => {
           if (list.cursor.counts(ticket)) {
-            const orders = Array.isArray(answer) ? answer : [];
+            const orders = recordsIn<OrderMain>(answer) ?? [];
             list.held = ticket.page + 1;
             list.orders.set(orders);
             list.empty.set(orders.length === 0);
@@ -172,8 +173,9 @@ export class OrderMainPage {
         if (list.cursor.counts(ticket)) {
           list.held = Math.max(list.held, ticket.page + 1);
         }
-        if (list.cursor.counts(ticket) && Array.isArray(answer)) {
-          const orders = [...(list.orders() ?? []), ...answer];
+        const page = recordsIn<OrderMain>(answer);
+        if (list.cursor.counts(ticket) && page !== undefined) {
+          const orders = [...(list.orders() ?? []), ...page];
           list.orders.set(orders);
           list.empty.set(orders.length === 0);
         }
