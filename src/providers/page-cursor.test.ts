@@ -27,4 +27,15 @@ describe('PageCursor', () => {
     cursor.failed(stale);
     expect(cursor.take().page).toBe(1);
   });
+
+  it('after a failed reload goes on after the pages still shown', () => {
+    const cursor = new PageCursor();
+    cursor.restart();
+    cursor.take();
+    cursor.restart();
+    cursor.resumeAt(2);
+    expect(cursor.take().page).toBe(2);
+    cursor.resumeAt(0);
+    expect(new PageCursor(1).take().page).toBe(1);
+  });
 });

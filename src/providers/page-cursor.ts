@@ -34,6 +34,14 @@ export class PageCursor {
     return ticket.load === this.load;
   }
 
+  /**
+   * A reload failed while the list still shows its pages before `page`: the next
+   * `take` asks for that page, so no page on screen is asked for and shown twice.
+   */
+  resumeAt(page: number): void {
+    this.next = Math.max(page, this.firstPage);
+  }
+
   /** The ticket's page failed: the next `take` asks for it again. */
   failed(ticket: PageTicket): void {
     if (this.counts(ticket) && ticket.page < this.next) {

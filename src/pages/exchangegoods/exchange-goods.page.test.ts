@@ -113,6 +113,27 @@ describe('ExChangeGoodsPage', () => {
     expect(page.shown().map((r) => r.id)).toEqual([19, 18, 17, 16, 15, 14]);
   });
 
+  it('a failed refresh keeps the pages shown, and the next scroll goes on after them', () => {
+    const { page, dictionaries, pending, pageOf, scroll } = setUp();
+    dictionaries();
+    page.ionViewWillEnter();
+    pending(RETURNS)[0].flush(json([record(19), record(18), record(17), record(16)]));
+    pending(EXCHANGES)[0].flush('[]');
+    scroll();
+    pending(RETURNS)[0].flush(json([record(15), record(14)]));
+    pending(EXCHANGES)[0].flush('[]');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.loadAll({ target: { complete: vi.fn() } } as unknown as Event);
+    pending(RETURNS)[0].error(new ProgressEvent('error'));
+    pending(EXCHANGES)[0].flush('[]');
+    scroll();
+    const [returns] = pending(RETURNS);
+    expect(pageOf(returns)).toBe(2);
+    returns.flush('[]');
+    pending(EXCHANGES)[0].flush('[]');
+    expect(page.shown().map((r) => r.id)).toEqual([19, 18, 17, 16, 15, 14]);
+  });
+
   it('a list whose page is still on its way is not asked again by a further scroll', () => {
     const { page, dictionaries, pending, pageOf, scroll } = setUp();
     dictionaries();

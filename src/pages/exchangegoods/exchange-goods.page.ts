@@ -37,6 +37,8 @@ type Pet = 'puppies' | 'kittens';
 interface AfterSalesList<T> {
   records: WritableSignal<T[]>;
   cursor: PageCursor;
+  /** the pages on screen: the next page a failed refresh leaves the list at */
+  held: number;
   busy: boolean;
   dictionary?: DictionaryEntry[];
   request: (memberId: string, request: ListRequest) => Observable<string>;
@@ -108,6 +110,7 @@ export class ExChangeGoodsPage {
   private readonly returns: AfterSalesList<SalesReturn> = {
     records: signal([]),
     cursor: new PageCursor(),
+    held: 0,
     busy: false,
     request: (memberId, request) => this.exChangeGoodsService.query(memberId, request),
     named: (records, dictionary) => nameStates(records, dictionary, 'salesReturnState', 'returnGoodsContent'),
@@ -116,6 +119,7 @@ export class ExChangeGoodsPage {
   private readonly exchanges: AfterSalesList<SwapOrder> = {
     records: signal([]),
     cursor: new PageCursor(),
+    held: 0,
     busy: false,
     request: (memberId, request) => this.exChangeGoodsService.selectChangeGoods(memberId, request),
     named: (records, dictionary) => nameStates(records, dictionary, 'swapOrderState', 'exChangeGoodssContent'),
@@ -200,6 +204,7 @@ export class ExChangeGoodsPage {
       next: (body) => {
         if (list.cursor.counts(ticket)) {
           list.busy = false;
+          list.held = mode === 'replace' ? ticket.page + 1 : Math.max(list.held, ticket.page + 1);
           const page = recordsOf<T>(body);
           list.records.update((records) => list.named(mode === 'replace' ? page : [...records, ...page], list.dictionary));
         }
@@ -208,7 +213,11 @@ export class ExChangeGoodsPage {
       error: (error: unknown) => {
         if (list.cursor.counts(ticket)) {
           list.busy = false;
-          list.cursor.failed(ticket);
+          if (mode === 'replace') {
+            list.cursor.resumeAt(list.held);
+          } else {
+            list.cursor.failed(ticket);
+          }
         }
         console.error(error);
         void this.notice.toast(this.noData, 2000, 'top');

@@ -133,6 +133,13 @@ describe('OrderDetailsEvaluatePage', () => {
     page.done();
   });
 
+  it('the header offers the back control, which leaves without asking, before the cancel button', () => {
+    const { fixture, el } = setUp();
+    fixture.detectChanges();
+    const start = [...el.querySelectorAll('ion-buttons[slot="start"] > *')].map((child) => child.localName);
+    expect(start).toEqual(['ion-back-button', 'ion-button']);
+  });
+
   it('cancel asks, then leaves; its alert is not closed by the backdrop', async () => {
     const { page, notice, navigation } = setUp();
     notice.confirm.mockResolvedValueOnce(false);

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
+import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { OrderDetails, looselyIs } from '../../models/order-main';
 import { Notice } from '../../providers/notice';
@@ -32,7 +33,7 @@ const REFUSED = {
   templateUrl: 'order-details-evaluate.page.html',
   styleUrl: 'order-details-evaluate.page.scss',
   providers: [OrderDetailsEvaluateService],
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonTextarea, StarRatingComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, NavBackButton, IonButton, IonIcon, IonTitle, IonContent, IonTextarea, StarRatingComponent],
 })
 export class OrderDetailsEvaluatePage {
   private readonly orderDetailsEvaluateService = inject(OrderDetailsEvaluateService);

@@ -1,4 +1,5 @@
-import { ORDER_TABS, OrderMain, OrderState, OrderTab, looselyIs } from '../../models/order-main';
+import { ORDER_TABS, OrderDetails, OrderMain, OrderState, OrderTab, looselyIs } from '../../models/order-main';
+import { recordsIn } from '../../providers/text-answer';
 
 /** The dictionary key of each tab's label, which is also the header of its cards. */
 export const TAB_LABELS: Readonly<Record<OrderTab, string>> = {
@@ -102,10 +103,15 @@ export function receiptConfirmed(body: string | null): boolean {
   return value !== 0 && value !== '0' && value !== false && value !== null;
 }
 
+/** The order's lines that are records; a stray value in their place shows nothing. */
+export function orderLines(order: OrderMain): OrderDetails[] {
+  return recordsIn<OrderDetails>(order.orderDetails) ?? [];
+}
+
 /** The lines buy again puts into the cart: those that name a goods. */
 export function cartLines(order: OrderMain): { goodsId: number; quantity: number }[] {
-  return (order.orderDetails ?? []).flatMap((line) =>
-    line?.goods?.id === undefined || line.goods.id === null ? [] : [{ goodsId: line.goods.id, quantity: Number(line.goodsQuantity) }],
+  return orderLines(order).flatMap((line) =>
+    line.goods?.id === undefined || line.goods.id === null ? [] : [{ goodsId: line.goods.id, quantity: Number(line.goodsQuantity) }],
   );
 }
 

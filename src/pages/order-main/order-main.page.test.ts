@@ -128,12 +128,25 @@ describe('OrderMainPage lists', () => {
     expect(lists().size).toBe(0);
   });
 
-  it('keeps what a tab showed when its reload fails', async () => {
-    const { page, enter, lists } = setUp('a1');
+  it('shows the orders of an answer that are records, and their lines that are records', async () => {
+    const { el, enter } = setUp('a1');
+    const stray = [null, 7, order(12, 4, { orderDetails: { id: 1 } as never }), order(11, 5, { orderDetails: [null, line(5, 2)] as never })];
+    await enter({ all: stray as OrderMain[] });
+    expect(el.querySelectorAll('.order-card')).toHaveLength(2);
+    expect([...el.querySelectorAll('.order-line h3')].map((h) => h.textContent)).toEqual(['Goods 5']);
+  });
+
+  it('keeps what a tab showed when its reload fails, and its next scroll goes on after it', async () => {
+    const { page, backend, enter, lists } = setUp('a1');
     await enter({ all: [order(13, 4)] });
+    page.doInfinite(scrollEvent().event);
+    backend.expectOne(`${API}/ordermain/all?id=1&num=1`).flush([order(8, 2)]);
     page.loadAll();
     for (const [, request] of lists()) request.error(new ProgressEvent('error'));
-    expect(page.shown()!.cards.map((c) => c.order.id)).toEqual([13]);
+    expect(page.shown()!.cards.map((c) => c.order.id)).toEqual([13, 8]);
+    page.doInfinite(scrollEvent().event);
+    backend.expectOne(`${API}/ordermain/all?id=1&num=2`).flush([order(3, 5)]);
+    expect(page.shown()!.cards.map((c) => c.order.id)).toEqual([13, 8, 3]);
   });
 });
 

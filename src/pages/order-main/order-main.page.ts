@@ -27,11 +27,12 @@ import { AppEvents } from '../../providers/app-events';
 import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
 import { PageCursor } from '../../providers/page-cursor';
+import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { completeControl } from '../list-controls';
 import { PLEASE_WAIT, PLEASE_WAIT_MS } from '../gooddetail/goods-detail';
 import { OrderMainService } from './order-main.service';
-import { TAB_LABELS, cartLines, orderCard, receiptConfirmed, swipedTab } from './order-card';
+import { TAB_LABELS, cartLines, orderCard, orderLines, receiptConfirmed, swipedTab } from './order-card';
 import { SwipeTracker } from './swipe-tracker';
 
 addIcons({ 'arrow-back-sharp': arrowBackSharp, 'trash-outline': trashOutline, 'file-tray-stacked-outline': fileTrayStackedOutline });
@@ -44,6 +45,8 @@ interface TabOrders {
   orders: WritableSignal<OrderMain[] | undefined>;
   empty: WritableSignal<boolean>;
   cursor: PageCursor;
+  /** the pages on screen: the next page a failed reload leaves the tab at */
+  held: number;
 }
 
 /** The member's orders in five tabs by state, paged by scrolling, with each card's actions. */
@@ -91,7 +94,7 @@ export class OrderMainPage {
   readonly tab = signal<OrderTab | null>(null);
 
   private readonly lists = Object.fromEntries(
-    ORDER_TABS.map((tab) => [tab, { orders: signal<OrderMain[] | undefined>(undefined), empty: signal(false), cursor: new PageCursor() }]),
+    ORDER_TABS.map((tab) => [tab, { orders: signal<OrderMain[] | undefined>(undefined), empty: signal(false), cursor: new PageCursor(), held: 0 }]),
   ) as Record<OrderTab, TabOrders>;
 
   private readonly requests: Record<OrderTab, (memberId: string, page: number) => Observable<OrderMain[] | null>> = {
@@ -112,7 +115,7 @@ export class OrderMainPage {
     const orders = list.orders();
     return {
       empty: list.empty(),
-      cards: (orders ?? []).map((order) => ({ order, card: orderCard(tab, order), amount: rupees(order.amount) })),
+      cards: (orders ?? []).map((order) => ({ order, card: orderCard(tab, order), lines: orderLines(order), amount: rupees(order.amount) })),
     };
   });
 
@@ -134,13 +137,18 @@ export class OrderMainPage {
       this.requests[tab](this.memberId, ticket.page).subscribe({
         next: (answer) => {
           if (list.cursor.counts(ticket)) {
-            const orders = Array.isArray(answer) ? answer : [];
+            const orders = recordsIn<OrderMain>(answer) ?? [];
+            list.held = ticket.page + 1;
             list.orders.set(orders);
             list.empty.set(orders.length === 0);
           }
         },
-        // the tab keeps what it showed
-        error: () => undefined,
+        // the tab keeps what it showed, and its next scroll goes on after it
+        error: () => {
+          if (list.cursor.counts(ticket)) {
+            list.cursor.resumeAt(list.held);
+          }
+        },
       });
     }
   }
@@ -162,8 +170,12 @@ export class OrderMainPage {
     const ticket = list.cursor.take();
     this.requests[tab](this.memberId, ticket.page).subscribe({
       next: (answer) => {
-        if (list.cursor.counts(ticket) && Array.isArray(answer)) {
-          const orders = [...(list.orders() ?? []), ...answer];
+        if (list.cursor.counts(ticket)) {
+          list.held = Math.max(list.held, ticket.page + 1);
+        }
+        const page = recordsIn<OrderMain>(answer);
+        if (list.cursor.counts(ticket) && page !== undefined) {
+          const orders = [...(list.orders() ?? []), ...page];
           list.orders.set(orders);
           list.empty.set(orders.length === 0);
         }
