@@ -163,4 +163,19 @@ describe('MemberCouponPage', () => {
     await settle();
     expect(modalController.dismiss).toHaveBeenCalledWith(row);
   });
+
+  it('keeps the shown list, and the screen whole, for an answer that is no list', () => {
+    sessionStorage.setItem('memberInfoId', '42');
+    const { backend } = modal(MemberCouponPage);
+    const fixture = TestBed.createComponent(MemberCouponPage);
+    fixture.componentInstance.ngOnInit();
+    const row = { id: 1, quantity: 2, coupon: { couponName: 'Welcome' } };
+    backend.expectOne(`${API}/getMemberCoupon`).flush([row, null]);
+    expect(fixture.componentInstance.memberCoupon()).toEqual([row]);
+    fixture.componentInstance.loadAll();
+    backend.expectOne(`${API}/getMemberCoupon`).flush({ id: 1 });
+    fixture.detectChanges();
+    expect(fixture.componentInstance.memberCoupon()).toEqual([row]);
+    expect(fixture.nativeElement.querySelectorAll('ion-item.coupon')).toHaveLength(1);
+  });
 });
