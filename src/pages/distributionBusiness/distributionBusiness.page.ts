@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { MODAL_PARAMS } from '../../app/navigation';
+import { recordsIn } from '../../providers/text-answer';
 import { ChooserHeaderComponent } from '../settlement/chooser-header.component';
 import { injectChooserExit } from '../settlement/chooser-exit';
 import { DistributionBusinessService } from './distribution-business.service';
@@ -105,7 +106,7 @@ export class DistributionBusinessPage {
     }
     this.distributionBusinessService.getDistributionBusinessInfo(this.areaId as string | number).subscribe({
       next: (infos) => {
-        const list = Array.isArray(infos) ? infos : [];
+        const list = recordsIn<DeliveryInfo>(infos) ?? [];
         this.deliveryInfo.set(list);
         this.flag.set(list.length > 0);
       },

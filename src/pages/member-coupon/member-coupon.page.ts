@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { MemberCoupon } from '../../models/member-coupon';
+import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { ChooserHeaderComponent } from '../settlement/chooser-header.component';
 import { injectChooserExit } from '../settlement/chooser-exit';
@@ -62,8 +63,10 @@ export class MemberCouponPage implements OnInit {
     this.id = parseInt(memberId, 10);
     this.memberCouponService.selectAll(this.id).subscribe({
       next: (rows) => {
-        if (rows !== null && rows !== undefined) {
-          this.memberCoupon.set(rows);
+        // an answer that is no list cannot replace the shown one
+        const listed = recordsIn<MemberCoupon>(rows);
+        if (listed) {
+          this.memberCoupon.set(listed);
         }
         done();
       },

@@ -183,6 +183,16 @@ describe('PaymentPage settlement', () => {
     expect(badge).toHaveBeenCalledTimes(1);
   });
 
+  it('starts no payment from the card while the settlement is on its way', () => {
+    const { page, stock, backend, gateway } = closedGateway();
+    page.pay();
+    backend.expectNone(ALLPAY);
+    stock.flush(0);
+    page.pay();
+    backend.expectOne(ALLPAY);
+    expect(gateway.open).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the unpaid orders when the gateway cannot open', () => {
     signedIn();
     const { page, backend, gateway, navigation, notice } = setUp();

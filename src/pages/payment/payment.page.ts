@@ -80,6 +80,7 @@ export class PaymentPage {
   private count = COUNTDOWN_FROM;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private requestPending = false;
+  /** From the gateway's opening until its settlement has answered: a new payment would open a second one. */
   private gatewayOpen = false;
   /** The countdown opens the gateway once in the page's life; the card may open it again. */
   private gatewayOpened = false;
@@ -172,10 +173,7 @@ export class PaymentPage {
       .open(gatewayAddress(this.gatewayUrl, query))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => {
-          this.gatewayOpen = false;
-          this.Amend_The_Stock(orderId);
-        },
+        next: () => this.Amend_The_Stock(orderId),
         error: (error: unknown) => {
           this.gatewayOpen = false;
           console.error(error);
@@ -188,6 +186,7 @@ export class PaymentPage {
   private Amend_The_Stock(orderId: unknown): void {
     this.payMentService.stock(orderId).subscribe({
       next: (answer) => {
+        this.gatewayOpen = false;
         if (stockSettled(answer)) {
           this.toast('PAY_ORDE_SUCCESS', 'bottom');
           this.events.publishBadgeChange('1');
@@ -197,6 +196,7 @@ export class PaymentPage {
         }
       },
       error: (error: unknown) => {
+        this.gatewayOpen = false;
         console.error(error);
         this.stockRefused();
       },

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { PaymentMode } from '../../models/order-main';
+import { recordsIn } from '../../providers/text-answer';
 import { ChooserHeaderComponent } from '../settlement/chooser-header.component';
 import { injectChooserExit } from '../settlement/chooser-exit';
 import { paymentLogo } from './payment-logo';
@@ -47,8 +48,9 @@ export class PaymentWayPage {
   ionViewWillEnter(): void {
     this.paymentWayService.getPaymentWayInfo().subscribe({
       next: (modes) => {
-        this.paymentMode.set(modes);
-        this.flag.set(Array.isArray(modes) && modes.length > 0);
+        const listed = recordsIn<PaymentMode>(modes);
+        this.paymentMode.set(listed);
+        this.flag.set(listed !== undefined && listed.length > 0);
       },
       error: (error: unknown) => {
         console.error(error);

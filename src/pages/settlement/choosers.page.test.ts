@@ -93,9 +93,18 @@ describe('DistributionBusinessPage', () => {
     expect(modalController.dismiss).toHaveBeenCalledWith({ delivery: B2, deliveryCorpText: 'Corp B', deliveryMethodText: 'Same day' });
   });
 
+  it('leaves out entries that are no delivery option', () => {
+    const { page, backend } = modal(DistributionBusinessPage, { areaId: 3, delivery: null });
+    page.ionViewWillEnter();
+    backend.expectOne(OPTIONS).flush([null, A1, 'B']);
+    expect(page.flag()).toBe(true);
+    expect(page.deliveryInfoColumns()[0].options).toEqual([{ text: 'Corp A', value: 'A' }]);
+  });
+
   it.each([
     ['an empty answer', []],
     ['a null answer', null],
+    ['a record', { deliveryCorp: 'A' }],
   ])('shows no data for %s', (_case, answer) => {
     const { page, backend } = modal(DistributionBusinessPage, { areaId: 3, delivery: A1 });
     page.ionViewWillEnter();
@@ -105,6 +114,17 @@ describe('DistributionBusinessPage', () => {
 });
 
 describe('PaymentWayPage', () => {
+  it.each([
+    ['a record', { id: 1, paymodeName: 'UnionPay' }, 0, false],
+    ['a list with stray entries', [null, { id: 1, paymodeName: 'UnionPay' }, 7], 1, true],
+  ])('lists only the modes of %s', (_case, answer, rows, flag) => {
+    const { page, backend } = modal(PaymentWayPage, { paymodeName: 'EB', id: '7' });
+    page.ionViewWillEnter();
+    backend.expectOne(`${API}/payment-modes/getPaymentModesInfo`).flush(answer);
+    expect(page.rows()).toHaveLength(rows);
+    expect(page.flag()).toBe(flag);
+  });
+
   it('returns a tapped mode whole, and the mode passed in on close, also after a failed list', async () => {
     const passed = { paymodeName: 'EB', id: '7' };
     const { page, modalController, backend } = modal(PaymentWayPage, passed);
@@ -162,5 +182,20 @@ describe('MemberCouponPage', () => {
     page.close(row);
     await settle();
     expect(modalController.dismiss).toHaveBeenCalledWith(row);
+  });
+
+  it('keeps the shown list, and the screen whole, for an answer that is no list', () => {
+    sessionStorage.setItem('memberInfoId', '42');
+    const { backend } = modal(MemberCouponPage);
+    const fixture = TestBed.createComponent(MemberCouponPage);
+    fixture.componentInstance.ngOnInit();
+    const row = { id: 1, quantity: 2, coupon: { couponName: 'Welcome' } };
+    backend.expectOne(`${API}/getMemberCoupon`).flush([row, null]);
+    expect(fixture.componentInstance.memberCoupon()).toEqual([row]);
+    fixture.componentInstance.loadAll();
+    backend.expectOne(`${API}/getMemberCoupon`).flush({ id: 1 });
+    fixture.detectChanges();
+    expect(fixture.componentInstance.memberCoupon()).toEqual([row]);
+    expect(fixture.nativeElement.querySelectorAll('ion-item.coupon')).toHaveLength(1);
   });
 });

@@ -30,11 +30,16 @@ function setUp() {
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', { DOIT: 'OK', SETTLEMENT_STOCK_CHECK: 'Out of Stock！', SETTLEMENT_ORDER_CHECK: 'Order generation failed！' });
+  translate.setTranslation('en', {
+    DOIT: 'OK',
+    SETTLEMENT_CART_CHECK: 'Shopping cart must have selected items！',
+    SETTLEMENT_STOCK_CHECK: 'Out of Stock！', SETTLEMENT_ORDER_CHECK: 'Order generation failed！',
+  });
   translate.use('en');
-  const page = TestBed.createComponent(SettlementPage).componentInstance;
+  const fixture = TestBed.createComponent(SettlementPage);
+  const page = fixture.componentInstance;
   const backend = TestBed.inject(HttpTestingController);
-  return { page, notice, navigation, backend, dismiss };
+  return { page, fixture, notice, navigation, backend, dismiss };
 }
 
 /** Enters the page and answers both loads. */
@@ -116,6 +121,37 @@ describe('SettlementPage', () => {
     expect(navigation.push).toHaveBeenCalledWith('PaymentPage', { orderId: 9, amount: 1000, id: '7' });
     await page.settlementButton();
     backend.expectNone(`${API}/settlement/submit`);
+  });
+
+  it.each([
+    ['a text', 'Keyboard'],
+    ['a record', { goods: { goodsName: 'Keyboard' } }],
+  ])('shows "no goods" for goods sent as %s, and asks for goods before placing the order', async (_case, goods) => {
+    const { page, fixture, notice, backend } = setUp();
+    page.ionViewWillEnter();
+    for (const request of backend.match(() => true)) {
+      request.flush(request.request.url.endsWith('/address') ? ADDRESS : { ...GOODS, goods, actGiveAll: {} });
+    }
+    fixture.detectChanges();
+    expect(page.lines()).toEqual([]);
+    expect(fixture.nativeElement.querySelector('.no-goods')).not.toBeNull();
+    await page.settlementButton();
+    backend.expectNone(`${API}/settlement/submit`);
+    expect(notice.alert).toHaveBeenCalledWith('Shopping cart must have selected items！', '', 'OK');
+  });
+
+  it('leaves out stray entries of the lines, their attributes and gifts', () => {
+    const { page, fixture, backend } = setUp();
+    page.ionViewWillEnter();
+    const line = { goods: { goodsName: 'Keyboard' }, unitPrice: 1000, goodsQuantity: 1, goodsAttr: [null, { attrName: 'Colour', goodattrContent: 'Black' }], giveAll: 'none' };
+    for (const request of backend.match(() => true)) {
+      request.flush(request.request.url.endsWith('/address') ? ADDRESS : { ...GOODS, goods: [null, line], actGiveAll: [{ giveAll: 3 }, null] });
+    }
+    fixture.detectChanges();
+    expect(page.lines()).toHaveLength(1);
+    expect(page.lines()[0]).toMatchObject({ attributes: ['Colour：Black'], gifts: [] });
+    expect(page.giftGroups()).toEqual([[]]);
+    expect(fixture.nativeElement.querySelectorAll('.goods-line')).toHaveLength(1);
   });
 
   it.each([

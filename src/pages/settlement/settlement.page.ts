@@ -22,6 +22,7 @@ import { MemberCoupon } from '../../models/member-coupon';
 import { MemberInfo } from '../../models/member-info';
 import { PaymentMode } from '../../models/order-main';
 import { Notice } from '../../providers/notice';
+import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { DeliveryChoice } from '../distributionBusiness/delivery';
 import {
@@ -68,6 +69,9 @@ type TextKey = (typeof TEXT_KEYS)[number];
 
 const NBSP2 = '\u00a0\u00a0';
 
+/** The records of a list the server sent; a stray value in or instead of it shows nothing rather than breaking the form. */
+const listed = <T extends object>(value: readonly T[] | null | undefined): T[] => recordsIn<T>(value) ?? [];
+
 /** A gift row's texts. */
 interface GiftRow {
   name: string;
@@ -113,16 +117,16 @@ export class SettlementPage {
     return address ? addressLines(address) : null;
   });
   readonly lines = computed(() =>
-    (this.settlement().orderDetail ?? []).map((line) => ({
+    listed(this.settlement().orderDetail).map((line) => ({
       picture: line.goods?.flowImg ?? '',
       title: lineTitle(line),
-      attributes: (line.goodsAttr ?? []).map((entry) => `${entry.attrName ?? ''}：${entry.goodattrContent ?? ''}`),
+      attributes: listed(line.goodsAttr).map((entry) => `${entry.attrName ?? ''}：${entry.goodattrContent ?? ''}`),
       price: signed(this.currency(), line.unitPrice),
       quantity: `x${line.goodsQuantity ?? ''}`,
-      gifts: (line.giveAll ?? []).map((gift) => this.giftRow(gift)),
+      gifts: listed(line.giveAll).map((gift) => this.giftRow(gift)),
     })),
   );
-  readonly giftGroups = computed(() => (this.actGiveAll() ?? []).map((group) => (group.giveAll ?? []).map((gift) => this.giftRow(gift))));
+  readonly giftGroups = computed(() => listed(this.actGiveAll()).map((group) => listed(group.giveAll).map((gift) => this.giftRow(gift))));
   readonly goodsAmount = computed(() => signed(this.currency(), this.settlement().priceCode));
   readonly showPoints = computed(() => hasUsablePoints(this.settlement().integral));
   readonly pointsBalance = computed(() => {
@@ -286,7 +290,7 @@ export class SettlementPage {
       this.showAlert(this.texts().SETTLEMENT_ADDRESS_CHECK);
       return;
     }
-    if (!current.orderDetail?.length) {
+    if (listed(current.orderDetail).length === 0) {
       this.showAlert(this.texts().SETTLEMENT_CART_CHECK);
       return;
     }
