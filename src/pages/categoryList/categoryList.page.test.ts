@@ -34,4 +34,12 @@ describe('category tab', () => {
     expect(page.state().num).toBe(2);
     expect(page.categoriesById()).toEqual(second(3));
   });
+
+  it('keeps only the records of an answer, and opens the first record as row 0', () => {
+    page.ionViewWillEnter();
+    backend.expectOne(`${API}/categoryFistAll`).flush([null, ...top, 'x']);
+    backend.match(`${API}/categorySecondAll/1`).forEach((request) => request.flush([null, ...second(1)]));
+    expect(page.categories()).toEqual(top);
+    expect(page.categoriesById()).toEqual(second(1));
+  });
 });

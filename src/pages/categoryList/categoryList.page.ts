@@ -10,6 +10,7 @@ import { Navigation } from '../../app/navigation';
 import { Category } from '../../models/category';
 import { CategoryService } from '../../providers/category.service';
 import { Notice } from '../../providers/notice';
+import { recordsIn } from '../../providers/text-answer';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { SearchBarComponent } from '../search/search-bar.component';
 import { AccordionState, ENTERED, answered, rowTap } from './accordion';
@@ -44,7 +45,7 @@ export class CategoryListPage {
         if (asked !== this.topAsked) {
           return;
         }
-        const categories = Array.isArray(answer) ? answer : [];
+        const categories = recordsIn<Category>(answer) ?? [];
         this.categories.set(categories);
         if (categories.length > 0) {
           this.tap(0, categories[0].id);
@@ -64,7 +65,7 @@ export class CategoryListPage {
         if (asked !== this.secondAsked) {
           return;
         }
-        this.categoriesById.set(Array.isArray(answer) ? answer : []);
+        this.categoriesById.set(recordsIn<Category>(answer) ?? []);
         this.state.update(answered);
       },
       error: (error: unknown) => this.failed(error),
