@@ -62,10 +62,10 @@ export class CategoryListPage {
     const asked = ++this.secondAsked;
     this.categoryService.findGoods(id).subscribe({
       next: (answer) => {
-        if (asked !== this.secondAsked) {
-          return;
+        // a late answer is not shown, but any answer ends the reset phase of an entering
+        if (asked === this.secondAsked) {
+          this.categoriesById.set(recordsIn<Category>(answer) ?? []);
         }
-        this.categoriesById.set(recordsIn<Category>(answer) ?? []);
         this.state.update(answered);
       },
       error: (error: unknown) => this.failed(error),
