@@ -34,4 +34,23 @@ describe('category tab', () => {
     expect(page.state().num).toBe(2);
     expect(page.categoriesById()).toEqual(second(3));
   });
+
+  it('keeps only the records of an answer, and opens the first record as row 0', () => {
+    page.ionViewWillEnter();
+    backend.expectOne(`${API}/categoryFistAll`).flush([null, ...top, 'x']);
+    backend.match(`${API}/categorySecondAll/1`).forEach((request) => request.flush([null, ...second(1)]));
+    expect(page.categories()).toEqual(top);
+    expect(page.categoriesById()).toEqual(second(1));
+  });
+
+  it('ends the reset phase with the first answer of any row, even one too late to be shown', () => {
+    page.tap(1, 2);
+    backend.expectOne(`${API}/categorySecondAll/1`).flush(second(1));
+    expect(page.categoriesById()).toEqual([]);
+    page.tap(2, 3);
+    expect(page.state().num).toBe(2);
+    backend.expectOne(`${API}/categorySecondAll/2`).flush(second(2));
+    backend.expectOne(`${API}/categorySecondAll/3`).flush(second(3));
+    expect(page.categoriesById()).toEqual(second(3));
+  });
 });

@@ -10,6 +10,7 @@ import { Navigation } from '../../app/navigation';
 import { Category } from '../../models/category';
 import { CategoryService } from '../../providers/category.service';
 import { Notice } from '../../providers/notice';
+import { recordsIn } from '../../providers/text-answer';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { SearchBarComponent } from '../search/search-bar.component';
 import { AccordionState, ENTERED, answered, rowTap } from './accordion';
@@ -44,7 +45,7 @@ export class CategoryListPage {
         if (asked !== this.topAsked) {
           return;
         }
-        const categories = Array.isArray(answer) ? answer : [];
+        const categories = recordsIn<Category>(answer) ?? [];
         this.categories.set(categories);
         if (categories.length > 0) {
           this.tap(0, categories[0].id);
@@ -61,10 +62,10 @@ export class CategoryListPage {
     const asked = ++this.secondAsked;
     this.categoryService.findGoods(id).subscribe({
       next: (answer) => {
-        if (asked !== this.secondAsked) {
-          return;
+        // a late answer is not shown, but any answer ends the reset phase of an entering
+        if (asked === this.secondAsked) {
+          this.categoriesById.set(recordsIn<Category>(answer) ?? []);
         }
-        this.categoriesById.set(Array.isArray(answer) ? answer : []);
         this.state.update(answered);
       },
       error: (error: unknown) => this.failed(error),

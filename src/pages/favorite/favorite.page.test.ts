@@ -42,6 +42,13 @@ describe('wishlist tab', () => {
     expect(page.recommendGoods().map((g) => g.heart)).toEqual([1, 0]);
   });
 
+  it('shows only the entries and goods that are records, whatever else the answers hold', () => {
+    const { page, backend } = setUp('17');
+    enterAsMember(backend, [null, { id: 2 }, { id: 3, goods: null }, entry(1, 20), 'x'], [null, goods(20), 7]);
+    expect(page.favorites().map((e) => e.id)).toEqual([1]);
+    expect(page.recommendGoods().map((g) => [g.id, g.heart])).toEqual([[20, 1]]);
+  });
+
   it('keeps an entry that changed meanwhile and says so; a removal that worked reloads', () => {
     const { page, notice, badge, backend } = setUp('17');
     enterAsMember(backend, [entry(1, 20)], []);

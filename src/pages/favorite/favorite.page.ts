@@ -27,7 +27,7 @@ import { GoodsDetailService } from '../gooddetail/goods-detail.service';
 import { PLEASE_WAIT_MS, answeredOne, answeredTrue } from '../gooddetail/goods-detail';
 import { LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
 import { FavoriteService } from './favorite.service';
-import { Favorite, RecommendedGoods, WishlistSegment, removalRefused, swipedSegment, wishlistPrice, withHearts } from './wishlist';
+import { Favorite, RecommendedGoods, WishlistSegment, removalRefused, swipedSegment, wishlistEntries, wishlistPrice, withHearts } from './wishlist';
 
 addIcons({ cart, close, heart, 'heart-outline': heartOutline });
 
@@ -124,7 +124,7 @@ export class FavoritePage implements AfterViewInit {
     }
     this.favoriteService.queryAll(this.userId).subscribe({
       next: (response) => {
-        const entries = Array.isArray(response.body) ? response.body : [];
+        const entries = wishlistEntries(response.body);
         this.favorites.set(entries);
         this.getRecommendGoods();
         if (entries.length > 0) {
@@ -145,7 +145,7 @@ export class FavoritePage implements AfterViewInit {
     this.favoriteService.selectRecommendGoods().subscribe({
       next: (goods) => {
         const member = this.storage.session.has('memberInfoId');
-        this.recommendGoods.set(withHearts(Array.isArray(goods) ? goods : [], this.favorites(), member));
+        this.recommendGoods.set(withHearts(goods, this.favorites(), member));
       },
       error: () => void this.notice.toast(this.texts.FAILED_TO_LOAD_DATE, LOAD_FAILURE_MS),
     });

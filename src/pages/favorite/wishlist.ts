@@ -1,4 +1,5 @@
 import { Goods } from '../../models/goods';
+import { recordsIn } from '../../providers/text-answer';
 import { sameValue } from '../home/home-floors';
 
 /** One wishlist entry as the server lists it; its other fields go back untouched on removal. */
@@ -36,10 +37,15 @@ export function wishlistPrice(goods: Pick<Goods, 'shopPrice' | 'activePrice' | '
   return paid !== 0 ? (price * paid) / 10 : price;
 }
 
+/** The entries of a wishlist answer that name a goods; anything else cannot be shown or sent back. */
+export function wishlistEntries(body: unknown): Favorite[] {
+  return (recordsIn<Favorite>(body) ?? []).filter((entry) => typeof entry.goods === 'object' && entry.goods !== null);
+}
+
 /** Hearts of the recommended goods: filled for goods in the wishlist, only for a member. */
-export function withHearts(goods: readonly Goods[], favorites: readonly Favorite[], member: boolean): RecommendedGoods[] {
+export function withHearts(goods: unknown, favorites: readonly Favorite[], member: boolean): RecommendedGoods[] {
   const wished = member ? favorites.map((entry) => entry?.goods?.id) : [];
-  return goods.map((record) => ({ ...record, heart: wished.some((id) => sameValue(id, record.id)) ? 1 : 0 }));
+  return (recordsIn<Goods>(goods) ?? []).map((record) => ({ ...record, heart: wished.some((id) => sameValue(id, record.id)) ? 1 : 0 }));
 }
 
 /** A swipe of this size, more across than up or down, changes the segment. */

@@ -37,7 +37,7 @@ describe('home display price', () => {
 describe('floors', () => {
   const row = (categoryId: number | string, item: Goods): GoodsFloor => ({ category: { id: categoryId as number }, goods: item });
 
-  it('follow the category order, match ids loosely and leave out what is not on sale or deleted', () => {
+  it('follow the category order, match ids loosely and leave out what is not on sale, deleted or no category', () => {
     const categories = [category(1), category(2), category(3), category(4)];
     const rows = floorRows([
       row(3, goods(30)),
@@ -47,7 +47,7 @@ describe('floors', () => {
       row(4, goods(40, { delFlag: 1 })),
       row(9, goods(90)),
     ]);
-    const floors = buildFloors(categories, rows);
+    const floors = buildFloors([null as unknown as Category, ...categories], rows);
     expect(floors.map((floor) => [floor.category.id, floor.tiles.map((tile) => tile.id)])).toEqual([
       [1, [10]],
       [3, [30]],

@@ -88,7 +88,7 @@ export function floorRows(answer: unknown): HomeFloorRow[] {
 export function buildFloors(categories: readonly Category[], rows: readonly HomeFloorRow[]): Floor[] {
   const onSale = rows.filter((row) => sameValue(row.goods.isOnSale, 1));
   return categories
-    .filter((category) => onSale.some((row) => sameValue(row.category.id, category.id)))
+    .filter((category) => typeof category === 'object' && category !== null && onSale.some((row) => sameValue(row.category.id, category.id)))
     .map((category) => ({
       category,
       tiles: onSale

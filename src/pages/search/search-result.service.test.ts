@@ -52,6 +52,20 @@ describe('search requests', () => {
     request.flush([]);
   });
 
+  it.each([
+    ['getData', (): Observable<unknown[]> => search.query({ keyword: '', category: '', brand: '', active: '' }, 'comment_count desc', { page: 0, size: 5 })],
+    ['getCate', (): Observable<unknown[]> => search.queryCate({ keyword: '', category: '', brand: '', active: '' })],
+    ['getBrand', (): Observable<unknown[]> => search.queryBrand({ keyword: '', category: '', brand: '', active: '' })],
+  ])('gives the records of a %s answer only, and none for an answer that is no list', (path, call) => {
+    const answers: unknown[][] = [];
+    call().subscribe((rows) => answers.push(rows));
+    call().subscribe((rows) => answers.push(rows));
+    const [mixed, text] = backend.match((r) => r.url === `${API}/${path}`);
+    mixed.flush([null, { id: 1 }, 'x', 7]);
+    text.flush('Service down');
+    expect(answers).toEqual([[{ id: 1 }], []]);
+  });
+
   it('adds one unit with the member id as the session text', () => {
     search.addCart(12, '17').subscribe();
     const request = backend.expectOne({ method: 'PUT', url: `${API}/carts/addCart` });
@@ -59,10 +73,12 @@ describe('search requests', () => {
     request.flush(1);
   });
 
-  it('asks for the common keywords with PUT and an empty body', () => {
-    TestBed.inject(SearchEditService).query().subscribe();
+  it('asks for the common keywords with PUT and an empty body, and gives their records only', () => {
+    const keywords: unknown[] = [];
+    TestBed.inject(SearchEditService).query().subscribe((answer) => keywords.push(answer));
     const request = backend.expectOne({ method: 'PUT', url: `${API}/getCommondKey` });
     expect(request.request.body).toBe('');
-    request.flush([]);
+    request.flush([{ keyContent: 'Kettle' }, null, 'Yoga']);
+    expect(keywords).toEqual([[{ keyContent: 'Kettle' }]]);
   });
 });

@@ -1,16 +1,22 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { Category } from '../../models/category';
 import { Goods } from '../../models/goods';
 import { Api } from '../../providers/api';
 import { MemberCart } from '../../providers/member-cart';
 import { createRequestOption, queryParams } from '../../providers/request-options';
+import { recordsIn } from '../../providers/text-answer';
 import { SearchFilter, searchData, sortParameter } from './search-query';
 
 export interface Brand {
   id: number;
   brandName: string;
+}
+
+/** The rows of a list answer that can be shown; a stray value or an answer that is no list gives none. */
+function onlyRecords<T extends object>(answer: unknown): T[] {
+  return recordsIn<T>(answer) ?? [];
 }
 
 /** One page of a search: page number from 0 and its size. */
@@ -33,7 +39,7 @@ export class SearchResultService {
       size: paging.size,
       sort: [sortParameter(sort)],
     });
-    return this.http.get<Goods[]>(`${Api.API_URL}/getData`, { params });
+    return this.http.get<unknown>(`${Api.API_URL}/getData`, { params }).pipe(map(onlyRecords<Goods>));
   }
 
   queryCate(filter: SearchFilter): Observable<Category[]> {
@@ -49,7 +55,9 @@ export class SearchResultService {
     return this.memberCart.addOne(goodsId, memberId);
   }
 
-  private scopeList<T>(path: string, filter: SearchFilter): Observable<T[]> {
-    return this.http.put<T[]>(`${Api.API_URL}/${path}`, { observe: 'response' }, { params: queryParams({ data: searchData(filter) }) });
+  private scopeList<T extends object>(path: string, filter: SearchFilter): Observable<T[]> {
+    return this.http
+      .put<unknown>(`${Api.API_URL}/${path}`, { observe: 'response' }, { params: queryParams({ data: searchData(filter) }) })
+      .pipe(map(onlyRecords<T>));
   }
 }

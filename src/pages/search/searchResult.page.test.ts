@@ -48,6 +48,22 @@ describe('search results page', () => {
     expect(page.data().map((g) => g.id)).toEqual([2]);
   });
 
+  it('drops the select lists and the rows of a load that a refresh overtook', () => {
+    const { page, backend } = setUp({ keyword: 'nova' });
+    const older = backend.match(() => true);
+    const pull = complete();
+    page.loadAll(pull as unknown as Event);
+    const newer = backend.match(() => true);
+    const answer = (requests: TestRequest[], id: number) =>
+      requests.forEach((r) => r.flush(r.request.url.endsWith('getBrand') ? [{ id, brandName: `Brand ${id}` }] : [{ ...row(id), catName: `Cat ${id}` }]));
+    answer(newer, 2);
+    expect(pull.target.complete).toHaveBeenCalledTimes(1);
+    answer(older, 1);
+    expect(page.data().map((g) => g.id)).toEqual([2]);
+    expect(page.categoryList().map((c) => c.id)).toEqual([2]);
+    expect(page.brandList().map((b) => b.id)).toEqual([2]);
+  });
+
   it('asks again for a next page that failed, so no rows are lost', () => {
     const { page, notice, backend } = setUp({});
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
