@@ -93,6 +93,12 @@ export class Navigation {
   private rootNav?: HTMLIonNavElement;
   private tabs?: TabsHost;
   private pendingAddress: AddressTarget | null = null;
+  /**
+   * The pages of the address the app started on have their history entries already,
+   * written before anything showed, and are not open yet: until they are, the screen
+   * stands for less than the history holds.
+   */
+  private enteredAtStart = false;
   private readonly keepsHistory = !Capacitor.isNativePlatform();
   /** The depth of the history entry on show, as far as the app has seen. */
   private depth = 0;
@@ -126,6 +132,9 @@ export class Navigation {
     this.pendingAddress = parseAddress(location.hash);
     // entries left by an earlier load of the app belong to that load: this one starts afresh
     history.replaceState(historyEntry(0), '');
+    if (this.keepsHistory && this.pendingAddress?.page) {
+      this.enterAtStart(this.pendingAddress);
+    }
     rootNav.addEventListener('ionNavDidChange', () => void this.syncAddress());
     window.addEventListener('popstate', () => this.addressMoved());
     window.addEventListener('hashchange', () => this.addressMoved());
@@ -138,8 +147,12 @@ export class Navigation {
     const target = this.pendingAddress;
     this.pendingAddress = null;
     return this.withAddress(async () => {
-      if (target) {
-        await this.open(target, false);
+      try {
+        if (target) {
+          await this.open(target, false);
+        }
+      } finally {
+        this.enteredAtStart = false;
       }
     });
   }
@@ -234,6 +247,11 @@ export class Navigation {
       this.traversed();
       return;
     }
+    if (this.enteredAtStart) {
+      // a move before the start address's pages are open decides how many of them open
+      this.depth = depthOf(history.state) ?? this.depth;
+      return;
+    }
     if (!this.tabs) {
       return;
     }
@@ -295,18 +313,48 @@ export class Navigation {
       return;
     }
     const nav = await tabs.nav(target.tabIndex);
-    const root = RootPageNames.tabs[target.tabIndex];
-    const pages = [...historyUnder(target.page.name, root), target.page.name];
+    const pages = this.pagesOf(target);
     const paramsOf = (i: number) => (i === pages.length - 1 ? target.page!.params : {});
     const components = await Promise.all(pages.map((name) => this.component(name)));
-    if (this.keepsHistory) {
+    if (this.keepsHistory && !this.enteredAtStart) {
       await this.enterAhead(nav, pages.map((name, i) => formatAddress(target.tabIndex, name, paramsOf(i))));
     }
-    await nav.insertPages(
-      -1,
-      components.map((component, i) => ({ component, componentProps: paramsOf(i) })),
-      { animated },
-    );
+    // the browser may have gone back over some of the start address's entries already
+    const opening = this.enteredAtStart ? Math.min(this.depth, pages.length) : pages.length;
+    if (opening > 0) {
+      await nav.insertPages(
+        -1,
+        components.slice(0, opening).map((component, i) => ({ component, componentProps: paramsOf(i) })),
+        { animated },
+      );
+    }
+    if (this.enteredAtStart) {
+      this.enteredAtStart = false;
+      // and it may have gone back while they opened
+      if (this.depth < opening) {
+        await this.stepBack(opening - this.depth);
+      }
+    }
+  }
+
+  /** The pages an address opens above its tab's root: those of its default history, then its own. */
+  private pagesOf(target: AddressTarget): PageName[] {
+    const name = target.page!.name;
+    return [...historyUnder(name, RootPageNames.tabs[target.tabIndex]), name];
+  }
+
+  /**
+   * Writes the history entries of the start address's tab root and pages before anything
+   * shows, so that the browser's back finds them however soon it is pressed.
+   */
+  private enterAtStart(target: AddressTarget): void {
+    const pages = this.pagesOf(target);
+    history.replaceState(historyEntry(0), '', formatAddress(target.tabIndex, undefined));
+    pages.forEach((name, i) => {
+      const params = i === pages.length - 1 ? target.page!.params : {};
+      history.pushState(historyEntry(++this.depth), '', formatAddress(target.tabIndex, name, params));
+    });
+    this.enteredAtStart = true;
   }
 
   /**
@@ -334,7 +382,7 @@ export class Navigation {
    */
   private async shownAddresses(): Promise<string[] | null> {
     const root = await this.rootNav?.getActive();
-    if (!this.tabs || !root || this.names.get(root.component) !== RootPageNames.root) {
+    if (this.enteredAtStart || !this.tabs || !root || this.names.get(root.component) !== RootPageNames.root) {
       return null;
     }
     const tabIndex = this.tabs.selectedIndex();
