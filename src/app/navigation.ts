@@ -107,6 +107,8 @@ export class Navigation {
   /** Set while the app itself moves through the history, to take that move's event. */
   private traversed?: () => void;
   private readonly modalsOpen: HTMLIonModalElement[] = [];
+  /** Modals still on their way in: a back press waits for them, as a modal takes no dismissal before it is shown. */
+  private readonly presenting = new Map<HTMLIonModalElement, Promise<void>>();
 
   /** The page's component, loaded on first use. */
   component(name: PageName): Promise<Type<unknown>> {
@@ -198,9 +200,20 @@ export class Navigation {
       injector: Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: params }], parent: modals.injector }),
     });
     const dismissed = modal.onWillDismiss<R>();
-    await modal.present();
+    // its history entry comes first, so that the browser's back finds it as soon as it shows
     this.modalsOpen.push(modal);
+    const presented = modal.present();
+    this.presenting.set(modal, presented.catch(() => undefined));
     void this.syncAddress();
+    try {
+      await presented;
+    } catch (error) {
+      this.modalsOpen.splice(this.modalsOpen.indexOf(modal), 1);
+      void this.syncAddress();
+      throw error;
+    } finally {
+      this.presenting.delete(modal);
+    }
     const { data } = await dismissed;
     this.modalsOpen.splice(this.modalsOpen.indexOf(modal), 1);
     void this.syncAddress();
@@ -284,6 +297,7 @@ export class Navigation {
         await this.goBack();
         continue;
       }
+      await this.presenting.get(modal);
       const gone = modal.onWillDismiss();
       if (!pressBackAbove(PAGE_BACK_BUTTON_PRIORITY)) {
         void modal.dismiss();
