@@ -162,6 +162,11 @@ test("the browser's back as soon as the chooser shows closes it and keeps the pr
   await expect(chooser(page)).toHaveCount(0);
   await expect(product(page)).toBeVisible();
   await expect(page).toHaveURL(/#\/tabs\/home\/gooddetail\?id=30$/);
+  // a closed chooser does not come back, and the product does not open twice
+  await page.goForward();
+  await page.waitForTimeout(500);
+  await expect(chooser(page)).toHaveCount(0);
+  await expect(product(page)).toHaveCount(1);
   await page.goBack();
   await expect(product(page)).toHaveCount(0);
   await expect(page).toHaveURL(/#\/tabs\/home$/);

@@ -42,8 +42,15 @@ export function depthOf(state: unknown): number | undefined {
   return typeof depth === 'number' ? depth : undefined;
 }
 
-export function historyEntry(depth: number): Record<string, number> {
-  return { [DEPTH]: depth };
+/** Marks the entries that stand for an open modal rather than a page. */
+const MODAL = 'morloModal';
+
+export function historyEntry(depth: number, modal = false): Record<string, number | boolean> {
+  return modal ? { [DEPTH]: depth, [MODAL]: true } : { [DEPTH]: depth };
+}
+
+function isModalEntry(state: unknown): boolean {
+  return (state as Record<string, unknown> | null)?.[MODAL] === true;
 }
 
 type BackButtonHandler = (processNextHandler: () => void) => unknown;
@@ -278,6 +285,11 @@ export class Navigation {
     }
     const back = this.depth - depth;
     this.depth = depth;
+    if (back < 0 && isModalEntry(history.state)) {
+      // a closed modal cannot open again from its address: the history goes back in line
+      void this.syncAddress();
+      return;
+    }
     void this.withAddress(() => (back > 0 ? this.stepBack(back) : this.openLive(parseAddress(address))));
   }
 
@@ -424,12 +436,18 @@ export class Navigation {
       await this.traverse(wanted - this.depth);
     }
     const addressAt = (depth: number) => addresses[Math.min(depth, addresses.length - 1)];
-    if (location.hash !== addressAt(this.depth) || depthOf(history.state) !== this.depth) {
-      history.replaceState(historyEntry(this.depth), '', addressAt(this.depth));
+    const pages = addresses.length - this.modalsOpen.length;
+    const entryAt = (depth: number) => historyEntry(depth, this.keepsHistory && depth >= pages);
+    if (
+      location.hash !== addressAt(this.depth) ||
+      depthOf(history.state) !== this.depth ||
+      isModalEntry(history.state) !== isModalEntry(entryAt(this.depth))
+    ) {
+      history.replaceState(entryAt(this.depth), '', addressAt(this.depth));
     }
     while (this.depth < wanted) {
       this.depth++;
-      history.pushState(historyEntry(this.depth), '', addressAt(this.depth));
+      history.pushState(entryAt(this.depth), '', addressAt(this.depth));
     }
   }
 
