@@ -167,8 +167,6 @@ test('an address changed while the app runs opens its page, and the browser goes
 
 test("the browser's back and forward move through the shown stack and keep the app while a page is stacked", async ({ page }) => {
   await openApp(page, '#/tabs/home/order-main?flag=a2');
-  // the entries of the pages under it are written just after the page shows
-  await expect.poll(() => page.evaluate(() => history.length)).toBe(4);
   await page.goBack();
   await expect(page.locator('page-entity')).toBeVisible();
   await expect(page).toHaveURL(/#\/tabs\/home\/entity$/);
@@ -196,6 +194,23 @@ test("the browser's back and forward move through the shown stack and keep the a
   await expect(page).toHaveURL(/#\/tabs\/cart$/);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expectStillInApp(page);
+});
+
+test.describe("the browser's back pressed as soon as a deep link's first page shows", () => {
+  for (const { fragment, under, address } of [
+    { fragment: '#/tabs/home/order-main?flag=a2', under: 'page-entity', address: /#\/tabs\/home\/entity$/ },
+    { fragment: '#/tabs/cart/order-main?flag=a2', under: 'page-entity', address: /#\/tabs\/cart\/entity$/ },
+    { fragment: '#/tabs/cart/gooddetail?id=3', under: 'page-cart', address: /#\/tabs\/cart$/ },
+  ]) {
+    test(`goes one step back from ${fragment} and keeps the app`, async ({ page }) => {
+      await openApp(page, fragment);
+      await page.goBack();
+      await expect(page).toHaveURL(address);
+      await expect(page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${under}:not(.ion-page-hidden)`)).toBeVisible();
+      await expect(page.locator('page-order-main, page-gooddetail')).toHaveCount(0);
+      await expectStillInApp(page);
+    });
+  }
 });
 
 test("the phone's back button keeps its rule when the browser holds pages", async ({ page }) => {

@@ -153,3 +153,21 @@ test("the browser's back closes the chooser with the chosen variant, then leaves
   await expect(page).toHaveURL(/#\/tabs\/home$/);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 });
+
+test("the browser's back as soon as the chooser shows closes it and keeps the product", async ({ page }) => {
+  await openProduct(page, 30);
+  await product(page).locator('ion-item', { hasText: 'Selected' }).click();
+  await expect(chooser(page)).toBeVisible();
+  await page.goBack();
+  await expect(chooser(page)).toHaveCount(0);
+  await expect(product(page)).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/home\/gooddetail\?id=30$/);
+  // a closed chooser does not come back, and the product does not open twice
+  await page.goForward();
+  await page.waitForTimeout(500);
+  await expect(chooser(page)).toHaveCount(0);
+  await expect(product(page)).toHaveCount(1);
+  await page.goBack();
+  await expect(product(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/home$/);
+});

@@ -42,8 +42,15 @@ export function depthOf(state: unknown): number | undefined {
   return typeof depth === 'number' ? depth : undefined;
 }
 
-export function historyEntry(depth: number): Record<string, number> {
-  return { [DEPTH]: depth };
+/** Marks the entries that stand for an open modal rather than a page. */
+const MODAL = 'morloModal';
+
+export function historyEntry(depth: number, modal = false): Record<string, number | boolean> {
+  return modal ? { [DEPTH]: depth, [MODAL]: true } : { [DEPTH]: depth };
+}
+
+function isModalEntry(state: unknown): boolean {
+  return (state as Record<string, unknown> | null)?.[MODAL] === true;
 }
 
 type BackButtonHandler = (processNextHandler: () => void) => unknown;
@@ -93,6 +100,12 @@ export class Navigation {
   private rootNav?: HTMLIonNavElement;
   private tabs?: TabsHost;
   private pendingAddress: AddressTarget | null = null;
+  /**
+   * The pages of the address the app started on have their history entries already,
+   * written before anything showed, and are not open yet: until they are, the screen
+   * stands for less than the history holds.
+   */
+  private enteredAtStart = false;
   private readonly keepsHistory = !Capacitor.isNativePlatform();
   /** The depth of the history entry on show, as far as the app has seen. */
   private depth = 0;
@@ -101,6 +114,8 @@ export class Navigation {
   /** Set while the app itself moves through the history, to take that move's event. */
   private traversed?: () => void;
   private readonly modalsOpen: HTMLIonModalElement[] = [];
+  /** Modals still on their way in: a back press waits for them, as a modal takes no dismissal before it is shown. */
+  private readonly presenting = new Map<HTMLIonModalElement, Promise<void>>();
 
   /** The page's component, loaded on first use. */
   component(name: PageName): Promise<Type<unknown>> {
@@ -126,6 +141,9 @@ export class Navigation {
     this.pendingAddress = parseAddress(location.hash);
     // entries left by an earlier load of the app belong to that load: this one starts afresh
     history.replaceState(historyEntry(0), '');
+    if (this.keepsHistory && this.pendingAddress?.page) {
+      this.enterAtStart(this.pendingAddress);
+    }
     rootNav.addEventListener('ionNavDidChange', () => void this.syncAddress());
     window.addEventListener('popstate', () => this.addressMoved());
     window.addEventListener('hashchange', () => this.addressMoved());
@@ -138,8 +156,12 @@ export class Navigation {
     const target = this.pendingAddress;
     this.pendingAddress = null;
     return this.withAddress(async () => {
-      if (target) {
-        await this.open(target, false);
+      try {
+        if (target) {
+          await this.open(target, false);
+        }
+      } finally {
+        this.enteredAtStart = false;
       }
     });
   }
@@ -185,9 +207,20 @@ export class Navigation {
       injector: Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: params }], parent: modals.injector }),
     });
     const dismissed = modal.onWillDismiss<R>();
-    await modal.present();
+    // its history entry comes first, so that the browser's back finds it as soon as it shows
     this.modalsOpen.push(modal);
+    const presented = modal.present();
+    this.presenting.set(modal, presented.catch(() => undefined));
     void this.syncAddress();
+    try {
+      await presented;
+    } catch (error) {
+      this.modalsOpen.splice(this.modalsOpen.indexOf(modal), 1);
+      void this.syncAddress();
+      throw error;
+    } finally {
+      this.presenting.delete(modal);
+    }
     const { data } = await dismissed;
     this.modalsOpen.splice(this.modalsOpen.indexOf(modal), 1);
     void this.syncAddress();
@@ -234,6 +267,11 @@ export class Navigation {
       this.traversed();
       return;
     }
+    if (this.enteredAtStart) {
+      // a move before the start address's pages are open decides how many of them open
+      this.depth = depthOf(history.state) ?? this.depth;
+      return;
+    }
     if (!this.tabs) {
       return;
     }
@@ -247,6 +285,11 @@ export class Navigation {
     }
     const back = this.depth - depth;
     this.depth = depth;
+    if (back < 0 && isModalEntry(history.state)) {
+      // a closed modal cannot open again from its address: the history goes back in line
+      void this.syncAddress();
+      return;
+    }
     void this.withAddress(() => (back > 0 ? this.stepBack(back) : this.openLive(parseAddress(address))));
   }
 
@@ -266,6 +309,7 @@ export class Navigation {
         await this.goBack();
         continue;
       }
+      await this.presenting.get(modal);
       const gone = modal.onWillDismiss();
       if (!pressBackAbove(PAGE_BACK_BUTTON_PRIORITY)) {
         void modal.dismiss();
@@ -295,18 +339,48 @@ export class Navigation {
       return;
     }
     const nav = await tabs.nav(target.tabIndex);
-    const root = RootPageNames.tabs[target.tabIndex];
-    const pages = [...historyUnder(target.page.name, root), target.page.name];
+    const pages = this.pagesOf(target);
     const paramsOf = (i: number) => (i === pages.length - 1 ? target.page!.params : {});
     const components = await Promise.all(pages.map((name) => this.component(name)));
-    if (this.keepsHistory) {
+    if (this.keepsHistory && !this.enteredAtStart) {
       await this.enterAhead(nav, pages.map((name, i) => formatAddress(target.tabIndex, name, paramsOf(i))));
     }
-    await nav.insertPages(
-      -1,
-      components.map((component, i) => ({ component, componentProps: paramsOf(i) })),
-      { animated },
-    );
+    // the browser may have gone back over some of the start address's entries already
+    const opening = this.enteredAtStart ? Math.min(this.depth, pages.length) : pages.length;
+    if (opening > 0) {
+      await nav.insertPages(
+        -1,
+        components.slice(0, opening).map((component, i) => ({ component, componentProps: paramsOf(i) })),
+        { animated },
+      );
+    }
+    if (this.enteredAtStart) {
+      this.enteredAtStart = false;
+      // and it may have gone back while they opened
+      if (this.depth < opening) {
+        await this.stepBack(opening - this.depth);
+      }
+    }
+  }
+
+  /** The pages an address opens above its tab's root: those of its default history, then its own. */
+  private pagesOf(target: AddressTarget): PageName[] {
+    const name = target.page!.name;
+    return [...historyUnder(name, RootPageNames.tabs[target.tabIndex]), name];
+  }
+
+  /**
+   * Writes the history entries of the start address's tab root and pages before anything
+   * shows, so that the browser's back finds them however soon it is pressed.
+   */
+  private enterAtStart(target: AddressTarget): void {
+    const pages = this.pagesOf(target);
+    history.replaceState(historyEntry(0), '', formatAddress(target.tabIndex, undefined));
+    pages.forEach((name, i) => {
+      const params = i === pages.length - 1 ? target.page!.params : {};
+      history.pushState(historyEntry(++this.depth), '', formatAddress(target.tabIndex, name, params));
+    });
+    this.enteredAtStart = true;
   }
 
   /**
@@ -334,7 +408,7 @@ export class Navigation {
    */
   private async shownAddresses(): Promise<string[] | null> {
     const root = await this.rootNav?.getActive();
-    if (!this.tabs || !root || this.names.get(root.component) !== RootPageNames.root) {
+    if (this.enteredAtStart || !this.tabs || !root || this.names.get(root.component) !== RootPageNames.root) {
       return null;
     }
     const tabIndex = this.tabs.selectedIndex();
@@ -362,12 +436,18 @@ export class Navigation {
       await this.traverse(wanted - this.depth);
     }
     const addressAt = (depth: number) => addresses[Math.min(depth, addresses.length - 1)];
-    if (location.hash !== addressAt(this.depth) || depthOf(history.state) !== this.depth) {
-      history.replaceState(historyEntry(this.depth), '', addressAt(this.depth));
+    const pages = addresses.length - this.modalsOpen.length;
+    const entryAt = (depth: number) => historyEntry(depth, this.keepsHistory && depth >= pages);
+    if (
+      location.hash !== addressAt(this.depth) ||
+      depthOf(history.state) !== this.depth ||
+      isModalEntry(history.state) !== isModalEntry(entryAt(this.depth))
+    ) {
+      history.replaceState(entryAt(this.depth), '', addressAt(this.depth));
     }
     while (this.depth < wanted) {
       this.depth++;
-      history.pushState(historyEntry(this.depth), '', addressAt(this.depth));
+      history.pushState(entryAt(this.depth), '', addressAt(this.depth));
     }
   }
 

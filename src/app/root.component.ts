@@ -10,7 +10,7 @@ import { Credentials, credentials } from '../models/credentials';
 import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
-import { UserCenterInfo } from '../providers/login.service';
+import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { BackButtonRule } from './back-button';
 import { ionAppStarted } from './ionic';
@@ -30,6 +30,7 @@ export class RootComponent implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(Platform);
   private readonly memberSession = inject(MemberSession);
+  private readonly loginService = inject(LoginService);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
   private readonly categoryService = inject(CategoryService);
   private readonly navigation = inject(Navigation);
@@ -71,6 +72,8 @@ export class RootComponent implements AfterViewInit {
 
   /** Signs the member of the last session in again, quietly; failures are ignored. */
   private async signInAgain(): Promise<void> {
+    // a sign-in by hand while the phone still reads the saved credentials is the newer one
+    const overtaken = this.loginService.newerThanNow();
     const saved = await this.credentialStore.load().catch(() => null);
     if (!saved) {
       return;
@@ -78,7 +81,7 @@ export class RootComponent implements AfterViewInit {
     const account = credentials(saved.username, saved.password);
     this.account.set(account);
     // the next start opens as a guest when the token request failed
-    await this.memberSession.signInAtStart(account).catch(() => undefined);
+    await this.memberSession.signInAtStart(account, overtaken).catch(() => undefined);
   }
 
   private initTranslate(): void {

@@ -74,10 +74,11 @@ export class MemberSession {
   /**
    * The automatic sign-in at start with the saved credentials: it writes what a sign-in
    * writes, quietly (no merge, no event, no navigation), unless a sign-in or sign-out
-   * started meanwhile, which then keeps its token, keys and language.
+   * started meanwhile, which then keeps its token, keys and language. `overtaken` starts
+   * counting earlier, when the saved credentials were still being read.
    */
-  async signInAtStart(saved: Credentials): Promise<void> {
-    const record = await this.signInAs(saved, this.loginService.newerThanNow());
+  async signInAtStart(saved: Credentials, overtaken = this.loginService.newerThanNow()): Promise<void> {
+    const record = await this.signInAs(saved, overtaken);
     this.restoreAtStart(record, saved.password, saved.username);
   }
 

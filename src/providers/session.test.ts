@@ -338,6 +338,22 @@ describe('the automatic sign-in at start', () => {
     backend.verify();
   });
 
+  it('gives way to a manual sign-in made while the saved credentials were still being read', async () => {
+    const { backend, loginService, session, translate } = setUp();
+    const readingStarted = loginService.newerThanNow();
+    await signInByHand(backend, session);
+
+    const atStart = session.signInAtStart(credentials('asha', 'pw'), readingStarted);
+    answerSignIn(backend, 'tok-asha', 'zh', member).token();
+    await expect(atStart).rejects.toThrow();
+
+    expect(sessionStorage.getItem('authenticationToken')).toBe('tok-ravi');
+    expect(sessionStorage.getItem('id')).toBe('3');
+    expect(translate.use).not.toHaveBeenCalledWith('zh');
+    backend.expectOne(`${API}/carts/addAllCart`);
+    backend.verify();
+  });
+
   it('whose token request fails after a manual sign-in does not sign that member out', async () => {
     const { backend, session, store } = setUp();
     const atStart = session.signInAtStart(credentials('asha', 'old-password'));
