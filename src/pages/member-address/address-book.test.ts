@@ -82,6 +82,11 @@ describe('list rows', () => {
   it.each([[null], [{ id: 1 }], ['[]'], [undefined]])('a page answer %j brings no rows', (body) => {
     expect(addressRows(body)).toEqual([]);
   });
+
+  it('keeps only the address records of a page answer', () => {
+    const record = returned(5, 1);
+    expect(addressRows([null, 'text', 7, [record], record, undefined])).toEqual([record]);
+  });
 });
 
 describe('appending a page', () => {

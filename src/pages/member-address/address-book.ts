@@ -9,9 +9,13 @@ export function addressPageRequest(page: number): ListRequest {
   return { page, size: ADDRESS_PAGE_SIZE, sort: ['defaultAddress,desc'] };
 }
 
-/** The rows a page answer brings; anything but a list brings none. */
+/** The rows a page answer brings: its address records; anything but a list brings none. */
 export function addressRows(body: unknown): MemberAddress[] {
-  return Array.isArray(body) ? (body as MemberAddress[]) : [];
+  if (!Array.isArray(body)) {
+    return [];
+  }
+  // a row is keyed and drawn by its fields, so an entry that is no record would break the list
+  return body.filter((entry): entry is MemberAddress => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
 
 /**

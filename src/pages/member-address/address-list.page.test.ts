@@ -154,6 +154,20 @@ describe.each(LIST_PAGES)('the %s list', (_, open, nextPageFailed) => {
     expect(rowTexts(fixture)).toHaveLength(6);
   });
 
+  it('shows the records of a bad answer and "No Data Available" for one without any', async () => {
+    const { fixture, page, backend } = open();
+    expectPage(backend, 0).flush([null, 'text', address(4, '1')]);
+    page.doInfinite(completer().event);
+    expectPage(backend, 1).flush([7, address(8)]);
+    fixture.detectChanges();
+    expect(rowTexts(fixture).map((row) => row[0])).toEqual(['Receiver 4', 'Receiver 8']);
+    page.loadAll();
+    expectPage(backend, 0).flush('not a list');
+    fixture.detectChanges();
+    expect(rowTexts(fixture)).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.no-data')!.textContent).toContain('No Data Available');
+  });
+
   it('asks a failed next page again, and keeps asking after an empty one', () => {
     const { page, backend, notice } = open();
     expectPage(backend, 0).flush(page0);
