@@ -175,6 +175,32 @@ describe('the address form for an existing address', () => {
   });
 });
 
+describe('the rows of the form', () => {
+  it.each([
+    ['consignee', '60'],
+    ['addressState', '120'],
+    ['addressCity', '120'],
+    ['addressName', '120'],
+    ['address', '120'],
+    ['zipCode', '6'],
+    ['tel', '12'],
+    ['mobile', '11'],
+  ])('%s stops typing at %s characters', (field, limit) => {
+    const { fixture } = setUp(MemberAddressDialogPage);
+    expect(el(fixture).querySelector(`ion-input[name="${field}"]`)!.getAttribute('maxlength')).toBe(limit);
+  });
+
+  it.each([
+    ['a new address', undefined, true],
+    ['a default address', { ...LISTED, defaultAddress: 1 }, true],
+    ['an address held as 0', { ...LISTED, defaultAddress: 0 }, false],
+    ['an address held as null', { ...LISTED, defaultAddress: null }, false],
+  ])('for %s the toggle starts on: %s', (_, item, on) => {
+    const { fixture } = setUp(MemberAddressDialogPage, item as Partial<MemberAddress> | undefined);
+    expect(Boolean(el(fixture).querySelector<HTMLIonToggleElement>('ion-toggle')!.checked)).toBe(on);
+  });
+});
+
 describe('the two forms', () => {
   it.each([
     [MemberAddressDialogPage, 'Add address management', 'zipCode'],
