@@ -130,6 +130,18 @@ describe('ForgetPwdPage code request', () => {
     expect(page.invalid.has('verification')).toBe(true);
   });
 
+  it('drops an account check still under way when the page goes: no countdown, no code', () => {
+    const { fixture, page, type, toasts, backend } = setUp();
+    type('9876543210');
+    page.getMobileCode();
+    const check = backend.expectOne(checkUrl('9876543210', 1));
+    fixture.destroy();
+    expect(check.cancelled).toBe(true);
+    backend.expectNone(smsUrl('00919876543210'));
+    vi.advanceTimersByTime(60_000);
+    expect(toasts()).toEqual([]);
+  });
+
   it('an empty value shows the format message and sends nothing', () => {
     const { page, toasts, backend } = setUp();
     page.getMobileCode();

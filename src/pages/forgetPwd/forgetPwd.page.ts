@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { isEmailAddress, isMobileNumber } from '../signup/account-rules';
@@ -47,9 +48,10 @@ export class ForgetPwdPage {
   /** Tells a code answer which countdown it belongs to. */
   private countdownId = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => clearInterval(this.timer));
+    this.destroyRef.onDestroy(() => clearInterval(this.timer));
   }
 
   ionViewWillEnter(): void {
@@ -124,7 +126,8 @@ export class ForgetPwdPage {
 
   private checkThenSend(value: string, kind: 1 | 2, send: () => Observable<unknown>): void {
     this.checking.set(true);
-    this.forgetPwdService.check(value, kind).subscribe({
+    // a late answer must not start a countdown that nothing would stop
+    this.forgetPwdService.check(value, kind).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
         this.checking.set(false);
         const status = answer?.status;
