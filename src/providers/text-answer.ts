@@ -19,5 +19,5 @@ export function parseAnswer(body: string | null | undefined): unknown {
  * out, so one stray value cannot break a screen. Undefined when the answer is no list.
  */
 export function recordsIn<T extends object>(answer: unknown): T[] | undefined {
-  return Array.isArray(answer) ? answer.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : undefined;
+  return Array.isArray(answer) ? answer.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) : undefined;
 }

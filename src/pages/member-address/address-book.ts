@@ -1,5 +1,6 @@
 import { MemberAddress } from '../../models/member-address';
 import { ListRequest } from '../../providers/request-options';
+import { recordsIn } from '../../providers/text-answer';
 
 /** Addresses per page of the address lists. */
 export const ADDRESS_PAGE_SIZE = 6;
@@ -11,11 +12,8 @@ export function addressPageRequest(page: number): ListRequest {
 
 /** The rows a page answer brings: its address records; anything but a list brings none. */
 export function addressRows(body: unknown): MemberAddress[] {
-  if (!Array.isArray(body)) {
-    return [];
-  }
   // a row is keyed and drawn by its fields, so an entry that is no record would break the list
-  return body.filter((entry): entry is MemberAddress => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return recordsIn<MemberAddress>(body) ?? [];
 }
 
 /**

@@ -22,6 +22,7 @@ import { Navigation } from '../../app/navigation';
 import { MemberInfo } from '../../models/member-info';
 import { MemberInfoService } from '../../providers/member-info.service';
 import { Notice } from '../../providers/notice';
+import { recordsIn } from '../../providers/text-answer';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { isRecord } from './member-info-rules';
 import { hasId, memberLines } from './member-list';
@@ -77,7 +78,7 @@ export class MemberInfoPage {
   loadAll(refresher?: Refresher): void {
     this.memberInfoService.query().subscribe({
       next: (records) => {
-        this.memberInfos.set(Array.isArray(records) ? records.filter(isRecord) : []);
+        this.memberInfos.set(recordsIn<MemberInfo>(records) ?? []);
         refresher?.complete();
       },
       error: (error) => {
