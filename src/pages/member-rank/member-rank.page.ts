@@ -80,6 +80,8 @@ export class MemberRankPage {
       error: (error: unknown) => {
         console.error(error);
         void this.notice.toast(FAILED_TO_LOAD, LOAD_FAILURE_MS, 'middle');
+        // the pull may be tried again only once its spinner has closed
+        refresher?.complete();
       },
     });
   }
