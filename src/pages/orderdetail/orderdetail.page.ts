@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, locationOutline, personOutline } from 'ionicons/icons';
 import { NavBackButton } from '../../app/nav-back-button';
@@ -21,6 +21,7 @@ import { AppEvents } from '../../providers/app-events';
 import { MemberSession } from '../../providers/member-session';
 import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
+import { PageTexts } from '../../providers/page-texts';
 import { OrderDetailService } from './order-detail.service';
 import {
   AFTER_SALES_TEXTS,
@@ -83,12 +84,10 @@ export class OrderdetailPage {
 
   readonly money = rupees;
 
-  private texts: Partial<Record<AfterSalesText, string>> = {};
+  private readonly texts = new PageTexts<AfterSalesText>(AFTER_SALES_TEXTS);
 
   constructor() {
-    inject(TranslateService)
-      .get([...AFTER_SALES_TEXTS])
-      .subscribe((texts: Record<AfterSalesText, string>) => (this.texts = texts));
+    this.texts.load();
   }
 
   ionViewWillEnter(): void {
@@ -108,7 +107,7 @@ export class OrderdetailPage {
   }
 
   private text(key: AfterSalesText): string {
-    return this.texts[key] ?? key;
+    return this.texts.text(key) ?? key;
   }
 
   /** A failed request leaves the page as it was; every answer ticks all lines again. */

@@ -37,8 +37,8 @@ const TEXT_KEYS = [
 ] as const;
 type TextKey = (typeof TEXT_KEYS)[number];
 
-/** The countdown's steps: the third, two seconds after entry, pays. */
-const COUNTDOWN_FROM = 3;
+/** The countdown pays two seconds after entry. */
+const COUNTDOWN_MS = 2000;
 
 /**
  * Pays one order on the gateway's page: two seconds after it is shown, or at once from
@@ -77,7 +77,6 @@ export class PaymentPage {
   private flag = '1';
   /** "2" from the time a payment starts in this entry. */
   private flag1 = '1';
-  private count = COUNTDOWN_FROM;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private requestPending = false;
   /** From the gateway's opening until its settlement has answered: a new payment would open a second one. */
@@ -104,24 +103,18 @@ export class PaymentPage {
     this.flag = '1';
     this.flag1 = '1';
     this.stopCountdown();
-    this.count = COUNTDOWN_FROM;
-    this.settime();
+    this.timer = setTimeout(() => this.countdownEnded(), COUNTDOWN_MS);
   }
 
   ionViewWillLeave(): void {
     this.stopCountdown();
   }
 
-  private settime(): void {
-    if (this.count === 1) {
-      this.timer = undefined;
-      if (this.flag === '1' && this.flag1 === '1' && !this.gatewayOpened) {
-        this.pay();
-      }
-      return;
+  private countdownEnded(): void {
+    this.timer = undefined;
+    if (this.flag === '1' && this.flag1 === '1' && !this.gatewayOpened) {
+      this.pay();
     }
-    this.count--;
-    this.timer = setTimeout(() => this.settime(), 1000);
   }
 
   private stopCountdown(): void {
