@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { answerAlert, expect, fillSignIn, guestCart, guestLine, openApp, openProduct, product, tabButton, test } from './fixtures';
+import { answerAlert, expect, fillSignIn, guestCart, guestLine, memberHeaders, openApp, openProduct, product, tabButton, test } from './fixtures';
 
 const cart = (page: Page) => page.locator('page-cart');
 const line = (page: Page, name: string) => cart(page).locator('ion-card.cart-line').filter({ hasText: name });
@@ -20,12 +20,6 @@ async function openMemberCart(page: Page, username: string, password: string) {
   await fillSignIn(page, username, password);
   await expect(page.locator('page-login')).toHaveCount(0);
   await expect(cart(page).locator('ion-card.cart-line').first()).toBeVisible();
-}
-
-/** The signed-in member's token, for changing the server cart as another phone would. */
-async function memberHeaders(page: Page) {
-  const token = await page.evaluate(() => sessionStorage.getItem('authenticationToken'));
-  return { authorization: `Bearer ${token}` };
 }
 
 async function expectFooter(page: Page, total: string, saving: string, points: number) {

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, tabButton, test } from './fixtures';
+import { expect, fillSignIn, memberHeaders, openApp, tabButton, test } from './fixtures';
 
 const NBSP = '\u00a0';
 const cart = (page: Page) => page.locator('page-cart');
@@ -13,12 +13,6 @@ async function openMemberCart(page: Page, username: string, password: string) {
   await fillSignIn(page, username, password);
   await expect(page.locator('page-login')).toHaveCount(0);
   await expect(cart(page)).toBeVisible();
-}
-
-/** The signed-in member's token, for changing the server cart as another phone would. */
-async function memberHeaders(page: Page) {
-  const token = await page.evaluate(() => sessionStorage.getItem('authenticationToken'));
-  return { authorization: `Bearer ${token}` };
 }
 
 /**

@@ -115,6 +115,12 @@ export async function storage(page: Page) {
   return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
 }
 
+/** The signed-in member's token as request headers, for changing server state as another phone would. */
+export async function memberHeaders(page: Page) {
+  const token = await page.evaluate(() => sessionStorage.getItem('authenticationToken'));
+  return { authorization: `Bearer ${token}` };
+}
+
 /** The text of a toast on show. */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 

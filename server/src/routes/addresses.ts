@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AddressFields } from '../addresses';
-import { badRequest, forbidden, isPlainObject, notFound, readWholeNumber, requireId } from '../http';
-import { MAX_PAGE_SIZE } from '../paging';
+import { badRequest, forbidden, isPlainObject, notFound, requireId } from '../http';
+import { readPaging } from '../paging';
 import type { Store } from '../store';
 import { requireMember, requireSelf } from './session';
 
@@ -63,10 +63,7 @@ export function addressRoutes(api: FastifyInstance, store: Store): void {
     async (request) => {
       const memberId = requireMember(store, request);
       requireSelf(memberId, requireId(request.params.memberId, 'member id'));
-      const page = request.query.page === undefined ? 0 : readWholeNumber(request.query.page);
-      const size = request.query.size === undefined ? 20 : readWholeNumber(request.query.size);
-      if (page === undefined) throw badRequest('page must be a whole number');
-      if (size === undefined || size < 1 || size > MAX_PAGE_SIZE) throw badRequest(`size must be from 1 to ${MAX_PAGE_SIZE}`);
+      const { page, size } = readPaging(request.query, 20);
       return addresses.page(memberId, page, size);
     },
   );

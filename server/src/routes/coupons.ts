@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CouponPage } from '../coupons';
-import { badRequest, readWholeNumber, requireId } from '../http';
-import { MAX_PAGE_SIZE } from '../paging';
+import { badRequest, requireId } from '../http';
+import { readPaging } from '../paging';
 import type { CouponState } from '../seed/coupons';
 import type { Store } from '../store';
 import { requireMember, requireSelf } from './session';
@@ -19,10 +19,7 @@ function one(value: string | string[] | undefined): string | undefined {
 }
 
 function readPage(query: Query): CouponPage {
-  const page = readWholeNumber(one(query.page) ?? '0');
-  const size = readWholeNumber(one(query.size) ?? '20');
-  if (page === undefined) throw badRequest('page must be a whole number');
-  if (size === undefined || size < 1 || size > MAX_PAGE_SIZE) throw badRequest(`size must be from 1 to ${MAX_PAGE_SIZE}`);
+  const { page, size } = readPaging({ page: one(query.page), size: one(query.size) }, 20);
   const sorts = query.sort === undefined ? [] : [query.sort].flat();
   let descending = false;
   for (const sort of sorts) {
