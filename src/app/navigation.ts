@@ -37,7 +37,7 @@ export interface ShownPage {
 /** Each history entry of the app carries its depth: how many entries of this load of the app lie beneath it. */
 const DEPTH = 'morloDepth';
 
-export function depthOf(state: unknown): number | undefined {
+function depthOf(state: unknown): number | undefined {
   const depth = (state as Record<string, unknown> | null)?.[DEPTH];
   return typeof depth === 'number' ? depth : undefined;
 }
@@ -45,7 +45,7 @@ export function depthOf(state: unknown): number | undefined {
 /** Marks the entries that stand for an open modal rather than a page. */
 const MODAL = 'morloModal';
 
-export function historyEntry(depth: number, modal = false): Record<string, number | boolean> {
+function historyEntry(depth: number, modal = false): Record<string, number | boolean> {
   return modal ? { [DEPTH]: depth, [MODAL]: true } : { [DEPTH]: depth };
 }
 
