@@ -37,7 +37,7 @@ export interface ShownPage {
 /** Each history entry of the app carries its depth: how many entries of this load of the app lie beneath it. */
 const DEPTH = 'morloDepth';
 
-export function depthOf(state: unknown): number | undefined {
+function depthOf(state: unknown): number | undefined {
   const depth = (state as Record<string, unknown> | null)?.[DEPTH];
   return typeof depth === 'number' ? depth : undefined;
 }
@@ -45,7 +45,7 @@ export function depthOf(state: unknown): number | undefined {
 /** Marks the entries that stand for an open modal rather than a page. */
 const MODAL = 'morloModal';
 
-export function historyEntry(depth: number, modal = false): Record<string, number | boolean> {
+function historyEntry(depth: number, modal = false): Record<string, number | boolean> {
   return modal ? { [DEPTH]: depth, [MODAL]: true } : { [DEPTH]: depth };
 }
 
@@ -340,17 +340,16 @@ export class Navigation {
     }
     const nav = await tabs.nav(target.tabIndex);
     const pages = this.pagesOf(target);
-    const paramsOf = (i: number) => (i === pages.length - 1 ? target.page!.params : {});
-    const components = await Promise.all(pages.map((name) => this.component(name)));
+    const components = await Promise.all(pages.map(({ name }) => this.component(name)));
     if (this.keepsHistory && !this.enteredAtStart) {
-      await this.enterAhead(nav, pages.map((name, i) => formatAddress(target.tabIndex, name, paramsOf(i))));
+      await this.enterAhead(nav, pages.map(({ name, params }) => formatAddress(target.tabIndex, name, params)));
     }
     // the browser may have gone back over some of the start address's entries already
     const opening = this.enteredAtStart ? Math.min(this.depth, pages.length) : pages.length;
     if (opening > 0) {
       await nav.insertPages(
         -1,
-        components.slice(0, opening).map((component, i) => ({ component, componentProps: paramsOf(i) })),
+        components.slice(0, opening).map((component, i) => ({ component, componentProps: pages[i].params })),
         { animated },
       );
     }
@@ -363,10 +362,14 @@ export class Navigation {
     }
   }
 
-  /** The pages an address opens above its tab's root: those of its default history, then its own. */
-  private pagesOf(target: AddressTarget): PageName[] {
-    const name = target.page!.name;
-    return [...historyUnder(name, RootPageNames.tabs[target.tabIndex]), name];
+  /**
+   * The pages an address opens above its tab's root: those of its default history, with
+   * no parameters, then its own with the address's.
+   */
+  private pagesOf(target: AddressTarget): { name: PageName; params: NavigationParams }[] {
+    const { name, params } = target.page!;
+    const under = historyUnder(name, RootPageNames.tabs[target.tabIndex]);
+    return [...under.map((page) => ({ name: page, params: {} })), { name, params }];
   }
 
   /**
@@ -374,12 +377,10 @@ export class Navigation {
    * shows, so that the browser's back finds them however soon it is pressed.
    */
   private enterAtStart(target: AddressTarget): void {
-    const pages = this.pagesOf(target);
     history.replaceState(historyEntry(0), '', formatAddress(target.tabIndex, undefined));
-    pages.forEach((name, i) => {
-      const params = i === pages.length - 1 ? target.page!.params : {};
+    for (const { name, params } of this.pagesOf(target)) {
       history.pushState(historyEntry(++this.depth), '', formatAddress(target.tabIndex, name, params));
-    });
+    }
     this.enteredAtStart = true;
   }
 

@@ -57,7 +57,3 @@ export class MemberInfoService {
     return this.http.delete(`${this.resourceUrl}/${pathSegment(id)}`, { responseType: 'text' });
   }
 }
-
-/** The answer codes of the dedicated changes. */
-export const PASSWORD_ANSWER = { wrongOldPassword: 3, refused: 0 } as const;
-export const MOBILE_ANSWER = { changed: 0, wrongCode: 2 } as const;

@@ -1,4 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
+type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
 
 /** A loading overlay that can be closed before it has even appeared. */
 export interface LoadingHandle {
@@ -15,28 +20,17 @@ export class Notice {
   private readonly injector = inject(Injector);
 
   async toast(message: string, duration = 3000, position: 'top' | 'middle' = 'top'): Promise<void> {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector.get(ToastController).create({ message, duration, position });
-    await toast.present();
+    await this.presentToast({ message, duration, position });
   }
 
   /** A toast that stays until the member closes it with its button. */
   async toastUntilClosed(message: string, position: 'top' | 'bottom', closeText = 'Ok'): Promise<void> {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector.get(ToastController).create({
-      message,
-      position,
-      duration: 0,
-      buttons: [{ text: closeText, role: 'cancel' }],
-    });
-    await toast.present();
+    await this.presentToast({ message, position, duration: 0, buttons: [{ text: closeText, role: 'cancel' }] });
   }
 
   /** A message with one button that only closes it; no header when none is given. */
   async alert(header: string | undefined, message: string, okText = 'OK'): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({ header, message, buttons: [okText] });
-    await alert.present();
+    await this.presentAlert({ header, message, buttons: [okText] });
   }
 
   /**
@@ -50,26 +44,19 @@ export class Notice {
     confirmText: string;
     backdropDismiss?: boolean;
   }): Promise<boolean> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.presentAlert({
       header: options.header,
       message: options.message,
       backdropDismiss: options.backdropDismiss ?? true,
-      buttons: [
-        { text: options.cancelText, role: 'cancel' },
-        { text: options.confirmText, role: 'confirm' },
-      ],
+      buttons: cancelAndConfirm(options),
     });
-    await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
 
   /** An alert with one "OK" that the backdrop does not close; resolves once it is closed. */
   async acknowledge(header: string, message: string): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({ header, message, backdropDismiss: false, buttons: ['OK'] });
-    await alert.present();
+    const alert = await this.presentAlert({ header, message, backdropDismiss: false, buttons: ['OK'] });
     await alert.onDidDismiss();
   }
 
@@ -87,18 +74,13 @@ export class Notice {
     confirmText: string;
     cssClass?: string;
   }): Promise<string | null> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.presentAlert({
       header: options.header,
       message: options.message,
       cssClass: options.cssClass,
       inputs: [{ name: options.inputName, type: 'text', placeholder: options.placeholder }],
-      buttons: [
-        { text: options.cancelText, role: 'cancel' },
-        { text: options.confirmText, role: 'confirm' },
-      ],
+      buttons: cancelAndConfirm(options),
     });
-    await alert.present();
     const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
     if (role !== 'confirm') {
       return null;
@@ -128,4 +110,24 @@ export class Notice {
       },
     };
   }
+
+  private async presentToast(options: ToastOptions): Promise<void> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create(options);
+    await toast.present();
+  }
+
+  private async presentAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create(options);
+    await alert.present();
+    return alert;
+  }
+}
+
+function cancelAndConfirm(texts: { cancelText: string; confirmText: string }): AlertOptions['buttons'] {
+  return [
+    { text: texts.cancelText, role: 'cancel' },
+    { text: texts.confirmText, role: 'confirm' },
+  ];
 }
