@@ -203,3 +203,48 @@ test('each segment starts at its top, and the three labels show whole on a narro
   await segment(page, 'COMMENT').click();
   await expect(product(page).locator('.review-lists')).toBeInViewport();
 });
+
+test('goods off sale show with a note, and neither ADD TO CART nor BUY NOW can be tapped', async ({ page }) => {
+  await openProduct(page, 45);
+  const shown = product(page);
+  await expect(shown.locator('ion-title')).toHaveText('Hair Dryer 1200 W');
+  await expect(shown.locator('ion-card-content.price')).toHaveText('₹1,499');
+  await expect(shown.locator('ion-footer .not-on-sale')).toHaveText('This product is not on sale');
+  await expect(shown.getByRole('button', { name: 'ADD TO CART' })).toBeDisabled();
+  await expect(shown.getByRole('button', { name: 'BUY NOW' })).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('off-sale-product.png') });
+  await shown.getByRole('button', { name: 'ADD TO CART' }).click({ force: true });
+  await shown.getByRole('button', { name: 'BUY NOW' }).click({ force: true });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await guestCart(page)).toBeNull();
+
+  // goods on sale keep their buttons and show no note
+  await openProduct(page, 5);
+  await expect(product(page).locator('.not-on-sale')).toHaveCount(0);
+  await expect(product(page).getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+});
+
+test("the variant chooser refuses a guest's add of a variant off sale as a failed add", async ({ page }) => {
+  // the shop has taken the blue M shirt off sale since the product page was opened
+  await page.route('**/api/queryGood?id=25&**', async (route) => {
+    const response = await route.fetch();
+    const record = await response.json();
+    record.goods.isOnSale = 0;
+    await route.fulfill({ response, json: record });
+  });
+  await openProduct(page, 23);
+  await product(page).locator('ion-item', { hasText: 'Selected' }).click();
+  const chooser = page.locator('page-attribute');
+  await chooser.getByRole('button', { name: 'Blue', exact: true }).click();
+  await expect(chooser.locator('img')).toHaveAttribute('src', /\/media\/goods\/25-1\.svg$/);
+  await chooser.getByRole('button', { name: 'ADD TO CART' }).click();
+  await confirmAlert(page, 'Product added to Cart failed');
+  await expect(chooser).toBeVisible();
+  expect(await guestCart(page)).toBeNull();
+
+  // closed, the product page shows the variant off sale with its note
+  await chooser.getByRole('button', { name: 'Close' }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(product(page).locator('ion-footer .not-on-sale')).toHaveText('This product is not on sale');
+  await expect(product(page).getByRole('button', { name: 'ADD TO CART' })).toBeDisabled();
+});

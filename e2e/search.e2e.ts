@@ -95,3 +95,66 @@ test("the category tab opens a second-level category's results", async ({ page }
   await results(page).locator('ion-back-button').click();
   await expect(tab.locator('.card')).toHaveCount(0);
 });
+
+test('Enter in the keyword box searches as the button does, and the address follows the search shown', async ({ page }) => {
+  await openSearchEntry(page);
+  await entry(page).locator('ion-input input').fill('Kettle');
+  await entry(page).locator('ion-input input').press('Enter');
+  await expect(names(page)).toHaveText(['Electric Kettle 1.7 l']);
+  await expect(page).toHaveURL(/searchResult\?keyword=Kettle$/);
+
+  const box = results(page).locator('ion-input input');
+  await box.fill('Yoga');
+  await box.press('Enter');
+  await expect(names(page)).not.toHaveText(['Electric Kettle 1.7 l']);
+  const yoga = await names(page).allInnerTexts();
+  expect(yoga.length).toBeGreaterThan(0);
+  await expect(page).toHaveURL(/searchResult\?keyword=Yoga$/);
+
+  // the button writes the address as well
+  await box.fill('Inkwell & Page');
+  await results(page).getByRole('button', { name: 'search' }).click();
+  await expect(names(page)).toHaveCount(4);
+  await expect(page).toHaveURL(/searchResult\?keyword=Inkwell\+%26\+Page$/);
+
+  await page.reload();
+  await expect(names(page)).toHaveCount(4);
+  await expect(results(page).locator('ion-input input')).toHaveValue('Inkwell & Page');
+});
+
+test('a search or a filter that finds nothing says so', async ({ page }) => {
+  await openApp(page, '#/tabs/home/searchResult?keyword=nothing-like-this');
+  const noData = results(page).locator('.results .no-data');
+  await expect(noData).toHaveText('No Data Available');
+  await expect(names(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('empty-search.png') });
+
+  // a filter that empties a full list
+  await page.goto('about:blank');
+  await openApp(page, '#/tabs/home/searchResult?category=1');
+  await expect(names(page)).toHaveCount(5);
+  await expect(noData).toHaveCount(0);
+  await results(page).getByLabel('Brand').selectOption({ label: 'Lumen' });
+  await results(page).getByLabel('Category').selectOption({ label: 'Tablets' });
+  await expect(noData).toHaveText('No Data Available');
+  await results(page).getByLabel('Brand').selectOption({ label: 'Brand' });
+  await expect(names(page)).toHaveText(['Slate Mini 8', 'Slate 10 Tablet']);
+  await expect(noData).toHaveCount(0);
+});
+
+test("goods off sale in the results are refused for a guest's cart as a failed add", async ({ page }) => {
+  // a server that lists goods no longer on sale: the first row comes off sale
+  await page.route('**/api/getData?**', async (route) => {
+    const response = await route.fetch();
+    const rows = await response.json();
+    rows[0].isOnSale = 0;
+    await route.fulfill({ response, json: rows });
+  });
+  await openApp(page, '#/tabs/home/searchResult?category=102');
+  await expect(names(page)).toHaveCount(2);
+  const rows = results(page).locator('.result');
+  await rows.first().getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Adding failed');
+  expect(await guestCart(page)).toBeNull();
+  await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveCount(0);
+});

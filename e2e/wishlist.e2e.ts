@@ -40,8 +40,9 @@ test("a guest sees the empty wishlist, the recommended goods and the recently vi
   await expect(wishlist(page).locator('.empty img')).toHaveAttribute('src', 'assets/imgs/empty.png');
   await expect(wishlist(page).locator('.recommend')).toHaveText('Recommend for you');
   await expect(wishlist(page).getByRole('button', { name: 'Remove from wishlist' })).toHaveCount(0);
-  // both promotion fields set: no price at all; 9 tenths of 15,999 paid
-  await expect(tile(page, 'AirBook 14 Laptop').locator('.price')).toHaveText('');
+  // both promotion fields set: neither applies, as on the product page; 9 tenths of 15,999 paid
+  await expect(tile(page, 'AirBook 14 Laptop').locator('.price')).toHaveText('₹54,999');
+  await expect(tile(page, 'Soundbar 2.1').locator('.price')).toHaveText('₹11,999');
   await expect(tile(page, 'Lumen 5G').locator('.price')).toHaveText('₹14,399');
 
   await swipe(page, 'left');
@@ -99,4 +100,32 @@ test("a member's cart button adds to the server cart", async ({ page }) => {
   await rows(page).first().getByRole('button', { name: 'Add to cart' }).click();
   await confirmAlert(page, 'Product added to Cart successfully');
   await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveText('4');
+});
+
+test('a heart leaves the wishlist rows as they are until a pull reloads them', async ({ page }) => {
+  await openWishlist(page);
+  await tile(page, 'AirBook 14 Laptop').getByRole('button', { name: 'Add to wishlist' }).click();
+  await fillSignIn(page, 'arjun', 'arjun123');
+  await expect(rows(page)).toHaveCount(3);
+
+  await tile(page, 'AirBook 14 Laptop').getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(tile(page, 'AirBook 14 Laptop').getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+  const reloaded = page.waitForResponse((response) => response.url().includes('/api/favorites/getAll/'));
+  await wishlist(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+  await reloaded;
+  const laptop = rows(page).filter({ hasText: 'AirBook 14 Laptop' });
+  await expect(laptop).toHaveCount(1);
+  await expect(laptop.locator('.price')).toHaveText('₹54,999');
+});
+
+test("goods off sale among the recently viewed are refused for a guest's cart as a failed add", async ({ page }) => {
+  await openProduct(page, 45);
+  await openWishlist(page);
+  await segment(page, 'Recently viewed').click();
+  await expect(wishlist(page).locator('.rows.recent .name')).toHaveText(['Hair Dryer 1200 W']);
+  await wishlist(page).locator('.rows.recent .row').first().getByRole('button', { name: 'Add to cart' }).click();
+  await confirmAlert(page, 'Product added to Cart failed');
+  expect(await guestCart(page)).toBeNull();
+  await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveCount(0);
 });

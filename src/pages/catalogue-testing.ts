@@ -26,7 +26,10 @@ export function cataloguePageTestBed(options: { memberId?: string; texts?: Recor
     toast: vi.fn(async (_message: string, _duration?: number) => undefined),
     loading: vi.fn((_message: string | undefined, _duration: number) => ({ dismiss: vi.fn() })),
   };
-  const navigation = { push: vi.fn(async (_name: string, _params?: unknown) => undefined) };
+  const navigation = {
+    push: vi.fn(async (_name: string, _params?: unknown) => undefined),
+    showParams: vi.fn(async (_page: HTMLElement, _params: unknown) => undefined),
+  };
   const { badge } = orderPageTestBed(options.texts ?? {}, [
     { provide: Notice, useValue: notice },
     { provide: Navigation, useValue: navigation },

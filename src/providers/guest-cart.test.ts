@@ -1,5 +1,6 @@
 import { CartGoods } from '../models/cart-goods';
-import { GUEST_CART_LIMIT, accAdd, addToGuestCart, guestCartCount, parseGuestCart, storedLine, withoutGoods } from './guest-cart';
+import { TestBed } from '@angular/core/testing';
+import { GUEST_CART_LIMIT, GuestCart, accAdd, addToGuestCart, guestCartCount, onSale, parseGuestCart, storedLine, withoutGoods } from './guest-cart';
 
 describe('accAdd', () => {
   it.each([
@@ -83,5 +84,29 @@ describe('guest cart changes', () => {
       [7, 5],
     ]);
     expect(withoutGoods([line(1)], 9)).toHaveLength(1);
+  });
+});
+
+describe('goods a guest may add', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [2, false],
+    [undefined, false],
+    [null, false],
+  ])('isOnSale %j: %s', (isOnSale, expected) => {
+    expect(onSale({ isOnSale } as { isOnSale: number })).toBe(expected);
+  });
+
+  it('stores goods on sale and refuses goods off sale, storing nothing', () => {
+    localStorage.clear();
+    const cart = TestBed.inject(GuestCart);
+    expect(cart.outAdd({ id: 45, isOnSale: 0 }, 1)).toBe(false);
+    expect(localStorage.getItem('browseCartGoods')).toBeNull();
+    expect(cart.outAdd({ id: 5, isOnSale: 1 }, 2)).toBe(true);
+    expect(cart.outAdd({ id: 45, isOnSale: 0 }, 1)).toBe(false);
+    expect(cart.lines()?.map((line) => [line.goodsId, line.goodsQuantity])).toEqual([[5, 2]]);
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CartGoods } from '../models/cart-goods';
+import { Goods } from '../models/goods';
 import { WebStorage, parseStoredList } from './web-storage';
 
 /** The guest cart never holds more lines than this; a new goods then drops the oldest line. */
@@ -61,6 +62,16 @@ export function withoutGoods(lines: CartGoods[], goodsId: number | undefined): C
   return lines;
 }
 
+/**
+ * Goods the shop lists for sale (1, as a number or its text). Anything else, a missing
+ * flag included, is refused at the guest's add: the server would drop such a line from
+ * the cart at sign-in without a word.
+ */
+export function onSale(goods: Pick<Goods, 'isOnSale'> | null | undefined): boolean {
+  const flag: unknown = goods?.isOnSale;
+  return flag === 1 || flag === '1';
+}
+
 /** Number of goods in a guest cart as the badges show it: no text for none. */
 export function guestCartCount(lines: CartGoods[] | null): string {
   const sum = (lines ?? []).reduce((total, line) => total + (Number(line?.goodsQuantity) || 0), 0);
@@ -75,9 +86,16 @@ export class GuestCart {
     return parseGuestCart(this.storage.local.get('browseCartGoods'));
   }
 
-  /** Adds goods to the guest cart on the phone. */
-  outAdd(goodsId: number | string, quantity: number): void {
-    this.storage.local.set('browseCartGoods', JSON.stringify(addToGuestCart(this.lines(), goodsId, quantity)));
+  /**
+   * Adds goods to the guest cart on the phone; goods off sale are refused (false) and
+   * nothing is stored, so that the caller reports it as a failed add.
+   */
+  outAdd(goods: Pick<Goods, 'id' | 'isOnSale'>, quantity: number): boolean {
+    if (!onSale(goods)) {
+      return false;
+    }
+    this.storage.local.set('browseCartGoods', JSON.stringify(addToGuestCart(this.lines(), goods.id, quantity)));
+    return true;
   }
 
   count(): string {

@@ -278,6 +278,20 @@ describe('AttributePage adding to the cart', () => {
     expect(el(fixture).querySelector('input')!.value).toBe('120');
   });
 
+  it("refuses a guest's add of a variant off sale as a failed add, and stays open", () => {
+    const offSale = answer(24);
+    offSale.goods.isOnSale = 0;
+    const { fixture, notice, badge, modalController, backend } = setUp(prepareGoodsDetail(offSale));
+    tap(fixture, '.attribute-add');
+
+    expect(guestCart()).toBeNull();
+    expect(notice.alert).toHaveBeenCalledWith('Information', 'Product added to Cart failed');
+    expect(badge).toEqual([]);
+    expect(modalController.dismiss).not.toHaveBeenCalled();
+    expect(notice.loading.mock.results[0].value.dismiss).toHaveBeenCalled();
+    backend.verify();
+  });
+
   it("grows a guest's cart line by the quantity, publishes it and closes with the record", () => {
     localStorage.setItem(
       'browseCartGoods',

@@ -10,7 +10,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { MODAL_PARAMS } from '../../app/navigation';
-import { OptionRow, PreparedGoodsDetail } from '../../models/goods';
+import { Goods, OptionRow, PreparedGoodsDetail } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
 import { Notice } from '../../providers/notice';
@@ -168,11 +168,14 @@ export class AttributePage {
       return;
     }
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
-    const goodsId = this.attributes().goods.id;
+    const goods = this.attributes().goods;
     const quantity = this.count();
     if (!this.memberSession.isMember()) {
-      this.outAdd(goodsId, quantity);
+      const added = this.outAdd(goods, quantity);
       loading.dismiss();
+      if (!added) {
+        return;
+      }
       this.appEvents.publishBadgeChange(quantity);
       this.close();
       return;
@@ -180,7 +183,7 @@ export class AttributePage {
     // An answer that comes after the chooser was closed still counts: the goods are in
     // the cart, so the badges must hear of it.
     this.goodsDetailService
-      .addCart(goodsId, quantity, this.memberSession.memberId())
+      .addCart(goods.id, quantity, this.memberSession.memberId())
       .subscribe({
         next: (answer) => {
           if (answeredOne(answer)) {
@@ -199,13 +202,16 @@ export class AttributePage {
       });
   }
 
-  /** The guest cart's writer; the caller publishes the badge event. */
-  outAdd(goodsId: number | string, quantity: number): void {
-    if (this.choiceMissing()) {
+  /**
+   * The guest cart's writer; the caller publishes the badge event. A missing choice or
+   * goods off sale is refused with the failed-add alert, and nothing is stored.
+   */
+  outAdd(goods: Pick<Goods, 'id' | 'isOnSale'>, quantity: number): boolean {
+    if (this.choiceMissing() || !this.guestCart.outAdd(goods, quantity)) {
       void this.notice.alert('Information', this.addCartFail);
-      return;
+      return false;
     }
-    this.guestCart.outAdd(goodsId, quantity);
+    return true;
   }
 
   /**

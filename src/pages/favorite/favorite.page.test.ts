@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Goods } from '../../models/goods';
 import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
 import { FavoritePage } from './favorite.page';
 
@@ -87,10 +88,19 @@ describe('wishlist tab', () => {
     expect(navigation.push).toHaveBeenCalledWith('LoginPage');
   });
 
+  it("refuses a guest's add of goods off sale as a failed add", () => {
+    const { page, notice, badge, backend } = setUp();
+    backend.expectOne(`${API}/selectRecommendGoods`).flush([]);
+    page.cart({ ...goods(45), isOnSale: 0 } as Goods);
+    expect(localStorage.getItem('browseCartGoods')).toBeNull();
+    expect(notice.alert).toHaveBeenCalledWith('Information', 'Product added to Cart failed');
+    expect(badge).toEqual([]);
+  });
+
   it("closes the overlay of a member's add that fails outright, and says nothing", () => {
     const { page, notice, badge, backend } = setUp('17');
     enterAsMember(backend, [entry(1, 20)], []);
-    page.cart(20);
+    page.cart(goods(20) as Goods);
     backend.expectOne(`${API}/carts/addCart`).flush('down', { status: 500, statusText: 'Server Error' });
     expect(notice.loading.mock.results[0].value.dismiss).toHaveBeenCalled();
     expect(notice.alert).not.toHaveBeenCalled();

@@ -200,15 +200,18 @@ export class FavoritePage implements AfterViewInit {
     loading.dismiss();
   }
 
-  cart(goodsId: number): void {
+  cart(goods: Goods): void {
     if (!this.storage.session.has('id')) {
-      this.guestCart.outAdd(goodsId, 1);
-      void this.notice.alert('Information', this.texts.ADDCARTSUCCESS);
-      this.events.publishBadgeChange('1');
+      if (this.guestCart.outAdd(goods, 1)) {
+        void this.notice.alert('Information', this.texts.ADDCARTSUCCESS);
+        this.events.publishBadgeChange('1');
+      } else {
+        void this.notice.alert('Information', this.texts.ADDCARTFAIL);
+      }
       return;
     }
     const loading = this.notice.loading(undefined, 0);
-    this.favoriteService.addCart(goodsId).subscribe({
+    this.favoriteService.addCart(goods.id).subscribe({
       next: (answer) => {
         loading.dismiss();
         if (answeredOne(answer)) {

@@ -10,11 +10,15 @@ describe('wishlist display price', () => {
     ['no promotion', 0, 0, '₹1,000'],
     ['an amount off', 150, 0, '₹850'],
     ['a share paid', 0, 9, '₹900'],
-    ['both at once: no price at all', 150, 9, ''],
+    ['both at once: neither applies, as on the product page and in the cart', 150, 9, '₹1,000'],
     ['a share paid with a fraction, rounded only when shown', 0, 8.55, '₹855'],
     ['fields the server left out', null, undefined, '₹1,000'],
   ])('%s', (_case, activePrice, activeDiscount, shown) => {
     expect(rupees(wishlistPrice(goods(1, { activePrice, activeDiscount } as Partial<Goods>)))).toBe(shown);
+  });
+
+  it.each([undefined, null, '', 'n/a'])('shows no price rather than ₹0 for a shop price of %j', (shopPrice) => {
+    expect(wishlistPrice(goods(1, { shopPrice } as unknown as Partial<Goods>))).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { Goods } from '../../models/goods';
 import { recordsIn } from '../../providers/text-answer';
+import { displayPrice } from '../cart/cart-totals';
 import { sameValue } from '../home/home-floors';
 
 /** One wishlist entry as the server lists it; its other fields go back untouched on removal. */
@@ -15,26 +16,18 @@ export type RecommendedGoods = Goods & { heart: 0 | 1 };
 
 export type WishlistSegment = 'Wishlist' | 'Receltly Viewed';
 
-function promotion(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
- * The wishlist tab's price: an amount off or a share paid, never both; with both set
- * the goods shows no price at all (null). Not rounded here; the money display rounds.
+ * The wishlist tab's price, by the cart's rule: an amount off or a share paid, and the
+ * shop price when both are set, since the two are never combined. Not rounded here; the
+ * money display rounds. Null when the record has no readable shop price, so that no
+ * goods shows as free.
  */
 export function wishlistPrice(goods: Pick<Goods, 'shopPrice' | 'activePrice' | 'activeDiscount'>): number | null {
-  const price = Number(goods.shopPrice);
-  const off = promotion(goods.activePrice);
-  const paid = promotion(goods.activeDiscount);
-  if (off !== 0 && paid !== 0) {
+  const price = goods.shopPrice as unknown;
+  if (price === null || price === undefined || price === '' || !Number.isFinite(Number(price))) {
     return null;
   }
-  if (off !== 0) {
-    return price - off;
-  }
-  return paid !== 0 ? (price * paid) / 10 : price;
+  return displayPrice({ shopPrice: goods.shopPrice, activePrice: goods.activePrice ?? 0, activeDiscount: goods.activeDiscount ?? 0 });
 }
 
 /** The entries of a wishlist answer that name a goods; anything else cannot be shown or sent back. */

@@ -31,7 +31,7 @@ import { TAB_INDEX } from '../../app/root-pages';
 import { PreparedGoodsDetail } from '../../models/goods';
 import { openOutside } from '../../platform/outside-browser';
 import { AppEvents } from '../../providers/app-events';
-import { GuestCart } from '../../providers/guest-cart';
+import { GuestCart, onSale } from '../../providers/guest-cart';
 import { MemberSession } from '../../providers/member-session';
 import { LoadingHandle, Notice } from '../../providers/notice';
 import { RecentlyViewed } from '../../providers/recently-viewed';
@@ -122,6 +122,8 @@ export class GooddetailPage {
   readonly goodsDetailDto = signal<PreparedGoodsDetail | undefined>(undefined);
   /** No record could be loaded: the page says so instead of showing nothing. */
   readonly loadFailed = signal(false);
+  /** The goods on show can go into a cart: off sale, or not loaded, the footer's buttons are off. */
+  readonly forSale = computed(() => onSale(this.goodsDetailDto()?.goods));
   readonly messageTabBadge = signal('');
   readonly pet1 = signal<Segment>('goods');
   readonly pet = signal<ReviewListName>('good');
@@ -305,13 +307,14 @@ export class GooddetailPage {
    * refused add says so; a failed request lets the overlay close by itself and says nothing.
    */
   private addOne(then: { guestAdded(loading: LoadingHandle): void; memberAdded(loading: LoadingHandle): void }): void {
-    // without a loaded record there are no goods to add
-    if (!this.goodsDetailDto() || this.id === null) {
+    // without a loaded record, or with goods off sale, there is nothing to add
+    const record = this.goodsDetailDto();
+    if (!record || !this.forSale() || this.id === null) {
       return;
     }
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
     if (!this.memberSession.isMember()) {
-      this.guestCart.outAdd(this.id, this.count);
+      this.guestCart.outAdd(record.goods, this.count);
       this.events.publishBadgeChange('1');
       then.guestAdded(loading);
       return;

@@ -55,10 +55,22 @@ describe('home page', () => {
   ])("a member's add answered %j says %s", (answer, message, events) => {
     const { page, notice, badge, backend } = setUp('17');
     floorPage(backend).flush([]);
-    page.cart(3);
+    page.cart(floorRow(3).goods);
     const add = backend.expectOne(`${API}/carts/addCart`);
     expect(add.request.body).toEqual([{ id: 3, num: 1, userId: '17' }]);
     add.flush(answer);
+    expect(notice.alert).toHaveBeenCalledWith('Information', message);
+    expect(badge).toHaveLength(events);
+  });
+
+  it.each([
+    ['on sale', 1, 'Adding successfully', [{ goodsId: 3, goodsQuantity: 1 }], 1],
+    ['off sale', 0, 'Adding failed', null, 0],
+  ])("a guest's add of goods %s", (_case, isOnSale, message, stored, events) => {
+    const { page, notice, badge, backend } = setUp();
+    floorPage(backend).flush([]);
+    page.cart({ ...floorRow(3).goods, isOnSale });
+    expect(JSON.parse(localStorage.getItem('browseCartGoods') ?? 'null')).toEqual(stored && [expect.objectContaining(stored[0])]);
     expect(notice.alert).toHaveBeenCalledWith('Information', message);
     expect(badge).toHaveLength(events);
   });

@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline, menu, notificationsOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
 import { Category } from '../../models/category';
+import { Goods } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { CategoryService } from '../../providers/category.service';
 import { GuestCart } from '../../providers/guest-cart';
@@ -139,16 +140,19 @@ export class HomePage {
   }
 
   /** One unit into the guest cart or the member's server cart, then a message. */
-  cart(id: number | string): void {
+  cart(goods: Goods): void {
     const memberId = this.storage.session.get('memberInfoId');
     if (!memberId) {
-      this.guestCart.outAdd(id, 1);
-      this.events.publishBadgeChange('1');
-      void this.notice.alert('Information', 'Adding successfully');
+      if (this.guestCart.outAdd(goods, 1)) {
+        this.events.publishBadgeChange('1');
+        void this.notice.alert('Information', 'Adding successfully');
+      } else {
+        void this.notice.alert('Information', 'Adding failed');
+      }
       return;
     }
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
-    this.homeService.cart(id, memberId).subscribe({
+    this.homeService.cart(goods.id, memberId).subscribe({
       next: (answer) => {
         loading.dismiss();
         if (answeredOne(answer)) {

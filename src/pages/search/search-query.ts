@@ -57,3 +57,8 @@ export function sortArrow(order: string, column: SortColumn): 'down' | 'up' | nu
 export function cartRefused(answer: unknown): boolean {
   return answer === 0 || answer === false || answer === '' || answer === null || answer === undefined || answer === '0';
 }
+
+/** An Enter in the keyword box runs the search, except the Enter that ends a composition (Chinese input, for one). */
+export function enterSearches(event: Event): boolean {
+  return !(event as KeyboardEvent).isComposing;
+}

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { CommonKeyword, SearchEditService } from './search-edit.service';
+import { enterSearches } from './search-query';
 
 /** Where a search starts: a keyword box and the store's common keywords. */
 @Component({
@@ -25,6 +26,7 @@ export class SearchEditPage {
 
   readonly keyword = signal('');
   readonly data = signal<CommonKeyword[]>([]);
+  readonly enterPressed = enterSearches;
 
   constructor() {
     this.searchEdit.query().subscribe({

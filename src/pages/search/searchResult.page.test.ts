@@ -14,7 +14,7 @@ function setUp(params: Record<string, unknown>, memberInfoId?: string) {
 
 const goodsRequests = (backend: HttpTestingController) => backend.match((r) => r.url === `${API}/getData`);
 const filterOf = (request: TestRequest) => JSON.parse(`{${request.request.params.get('data')}}`);
-const row = (id: number) => ({ id, goodsName: `Goods ${id}`, flowImg: '', shopPrice: 100, commentCount: 1 });
+const row = (id: number, isOnSale = 1) => ({ id, goodsName: `Goods ${id}`, goodsImg: '', flowImg: '', shopPrice: 100, marketPrice: 100, isOnSale, commentCount: 1 });
 const complete = () => ({ target: { complete: vi.fn() } });
 
 describe('search results page', () => {
@@ -86,7 +86,7 @@ describe('search results page', () => {
   it('tells a member a refused add and leaves the badge alone', () => {
     const { page, notice, badge, backend } = setUp({}, '17');
     backend.match(() => true).forEach((r) => r.flush([]));
-    page.addCart(5);
+    page.addCart(row(5));
     const add = backend.expectOne(`${API}/carts/addCart`);
     expect(add.request.body).toEqual([{ id: 5, num: 1, userId: '17' }]);
     add.flush(0);
@@ -98,10 +98,33 @@ describe('search results page', () => {
   it("puts a guest's unit into the guest cart and asks for a recount", () => {
     const { page, notice, badge, backend } = setUp({});
     backend.match(() => true).forEach((r) => r.flush([]));
-    page.addCart(5);
-    page.addCart(5);
+    page.addCart(row(5));
+    page.addCart(row(5));
     expect(JSON.parse(localStorage.getItem('browseCartGoods')!)).toMatchObject([{ goodsId: 5, goodsQuantity: 2 }]);
     expect(badge).toHaveLength(2);
     expect(notice.toast).toHaveBeenCalledWith('ADD_SUCCESSFUL');
+  });
+
+  it("refuses a guest's add of goods off sale as a failed add", () => {
+    const { page, notice, badge, backend } = setUp({});
+    backend.match(() => true).forEach((r) => r.flush([]));
+    page.addCart(row(45, 0));
+    expect(localStorage.getItem('browseCartGoods')).toBeNull();
+    expect(badge).toEqual([]);
+    expect(notice.toast).toHaveBeenCalledWith('ADD_ERROR');
+    expect(notice.loading.mock.results[0].value.dismiss).toHaveBeenCalled();
+  });
+
+  it('puts the keyword of a search in the address, and says "no data" only once a first page came back empty', () => {
+    const { page, navigation, backend } = setUp({ keyword: 'nova' });
+    expect(page.answered()).toBe(false);
+    backend.match(() => true).forEach((r) => r.flush([]));
+    expect(page.answered()).toBe(true);
+    page.keywordBox.set('lumen');
+    page.search();
+    expect(navigation.showParams).toHaveBeenCalledWith(expect.any(HTMLElement), { keyword: 'lumen' });
+    const [goods] = goodsRequests(backend);
+    expect(filterOf(goods).keyword).toBe('lumen');
+    backend.match(() => true).forEach((r) => r.flush([]));
   });
 });

@@ -1,4 +1,4 @@
-import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { Component, ElementRef, WritableSignal, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,7 +27,7 @@ import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { WebStorage } from '../../providers/web-storage';
 import { PLEASE_WAIT } from '../gooddetail/goods-detail';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
-import { FIRST_ORDER, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, sortArrow, toggledOrder } from './search-query';
+import { FIRST_ORDER, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, enterSearches, sortArrow, toggledOrder } from './search-query';
 import { Brand, SearchResultService } from './search-result.service';
 
 addIcons({ cart, 'arrow-down': arrowDown, 'arrow-up': arrowUp });
@@ -73,6 +73,7 @@ export class SearchResultPage {
   private readonly events = inject(AppEvents);
   private readonly guestCart = inject(GuestCart);
   private readonly storage = inject(WebStorage);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Navigation parameters, set by the stack when it opens the page; only non-empty ones count. */
   keyword?: unknown;
@@ -89,11 +90,14 @@ export class SearchResultPage {
   private activeFilter = '';
   readonly flag = signal(FIRST_ORDER);
   readonly data = signal<Goods[]>([]);
+  /** A first page has come back: an empty list then means that nothing matched. */
+  readonly answered = signal(false);
   readonly categoryList = signal<Category[]>([]);
   readonly brandList = signal<Brand[]>([]);
 
   readonly sortTabs = SORT_COLUMNS.map((column) => ({ column, label: SORT_LABELS[column] }));
   readonly arrow = sortArrow;
+  readonly enterPressed = enterSearches;
   readonly money = rupees;
   private readonly itemsPerPage = 5;
   private readonly cursor = new PageCursor();
@@ -129,10 +133,14 @@ export class SearchResultPage {
     this.loadLists(false, release);
   }
 
-  /** The header button: the first page for the typed keyword, and the selects for it. */
+  /**
+   * The header button or the keyboard's Enter: the first page for the typed keyword, and
+   * the selects for it. The address takes the keyword, so that a reload shows this search.
+   */
   search(): void {
     this.firstPage();
     this.loadLists(true);
+    void this.navigation.showParams(this.host.nativeElement, { keyword: this.keywordBox() });
   }
 
   changeFlag(column: SortColumn): void {
@@ -167,17 +175,20 @@ export class SearchResultPage {
     void this.navigation.push('GooddetailPage', { id });
   }
 
-  addCart(id: number): void {
+  addCart(goods: Goods): void {
     const loading = this.notice.loading(PLEASE_WAIT, 0);
     const memberId = this.storage.session.get('memberInfoId');
     if (!memberId) {
-      this.guestCart.outAdd(id, 1);
-      this.events.publishBadgeChange('1');
-      void this.notice.toast(this.addSuccessful);
+      if (this.guestCart.outAdd(goods, 1)) {
+        this.events.publishBadgeChange('1');
+        void this.notice.toast(this.addSuccessful);
+      } else {
+        void this.notice.toast(this.addError);
+      }
       loading.dismiss();
       return;
     }
-    this.searchResult.addCart(id, memberId).subscribe({
+    this.searchResult.addCart(goods.id, memberId).subscribe({
       next: (answer) => {
         if (cartRefused(answer)) {
           void this.notice.toast(this.addError);
@@ -200,7 +211,11 @@ export class SearchResultPage {
 
   /** Page 0 of the current search replaces the list; a failure keeps what is shown. */
   private firstPage(ended?: () => void): void {
-    this.loadGoods(this.cursor.restart(), { done: ended, failed: ended });
+    const done = () => {
+      this.answered.set(true);
+      ended?.();
+    };
+    this.loadGoods(this.cursor.restart(), { done, failed: ended });
   }
 
   private loadGoods(ticket: PageTicket, then: { done?: () => void; failed?: (error: unknown) => void }): void {
