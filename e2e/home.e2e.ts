@@ -19,6 +19,21 @@ test('the home page shows the banners and the first floors with their prices', a
   await expect(tile(page, 'Lumen 5G').locator('.price')).toHaveText('₹14,399');
 });
 
+test('stray entries in the banner answer leave the banners that are records and the floors on show', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/api/adCustom', async (route) => {
+    const banners = (await (await route.fetch()).json()) as unknown[];
+    await route.fulfill({ json: [null, 7, 'x', { id: null }, ...banners] });
+  });
+  await openApp(page);
+  await expect(floorTitles(page)).toHaveText(['Mobiles & Tablets', 'Computers', 'Audio']);
+  // the record without a target is an empty slide beside the four banners
+  await expect(home(page).locator('.banners .slide')).toHaveCount(5);
+  await expect(home(page).locator('.banners [data-target="goods"]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test('a banner opens its product, and another its promotion', async ({ page }) => {
   await openApp(page);
   await home(page).locator('.banners [data-target="goods"]').click();

@@ -113,6 +113,20 @@ test('the entity index opens a row, and its address jump opens the page it names
   await expect(shown(page, 'page-entity')).toBeVisible();
 });
 
+test("the profile editor's address alone opens the account tab beneath it", async ({ page }) => {
+  // a page that cannot be made is reported on the console, and the app carries on
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  await openApp(page, '#/tabs/userCenter/member-info-dialog');
+  await expect(shown(page, 'page-user-center')).toBeVisible();
+  await expect(page.locator('page-member-info-dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/userCenter$/);
+  expect(errors).toEqual([]);
+});
+
 test('the two-pane category page moves its highlight at once and shows the chosen category', async ({ page }) => {
   await openApp(page, '#/tabs/home/category');
   const panes = shown(page, 'page-category');
@@ -127,6 +141,22 @@ test('the two-pane category page moves its highlight at once and shows the chose
 
   await panes.locator('.tile').first().click();
   await expect(shown(page, 'page-search-result')).toBeVisible();
+});
+
+test('the two-pane category page passes over stray entries of both levels', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route(/\/api\/category(FistAll|SecondAll\/\d+)$/, async (route) => {
+    const categories = (await (await route.fetch()).json()) as unknown[];
+    await route.fulfill({ json: [null, 7, 'x', ...categories] });
+  });
+  await openApp(page, '#/tabs/home/category');
+  const panes = shown(page, 'page-category');
+  await expect(panes.locator('.row').first()).toHaveClass(/chosen/);
+  await expect(panes.locator('.row')).not.toHaveCount(0);
+  await expect(panes.locator('.tile')).not.toHaveCount(0);
+  await expect(panes.getByText('NO_CATEGORY')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('the menu page opens its own menu, whose entries replace its inner page', async ({ page }) => {

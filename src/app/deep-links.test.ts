@@ -13,6 +13,8 @@ describe('deep links', () => {
     ['#/cart', { tabIndex: 3 }],
     // the variant chooser needs the product page's record: its address opens the tab beneath
     ['#/tabs/home/attribute', { tabIndex: 0 }],
+    // so does the profile editor, which needs the record of the page that opens it
+    ['#/tabs/userCenter/member-info-dialog', { tabIndex: 4 }],
     ['#/searchResult?keyWord=red%20shoes%26more', { tabIndex: 0, page: { name: 'SearchResultPage', params: { keyWord: 'red shoes&more' } } }],
   ])('%s opens %j', (hash, target) => {
     expect(parseAddress(hash)).toEqual(target);

@@ -107,7 +107,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('MemberAddressPage', 'member-address', () => import('../pages/member-address/member-address.page').then((m) => m.MemberAddressPage)),
   page('MemberCouponPage', 'member-coupon', () => import('../pages/member-coupon/member-coupon.page').then((m) => m.MemberCouponPage)),
   page('MemberInfoDetailPage', 'member-info-detail/:id', () => import('../pages/member-info/member-info-detail.page').then((m) => m.MemberInfoDetailPage)),
-  page('MemberInfoDialogPage', 'member-info-dialog', () => import('../pages/member-info/member-info-dialog.page').then((m) => m.MemberInfoDialogPage)),
+  page('MemberInfoDialogPage', 'member-info-dialog', () => import('../pages/member-info/member-info-dialog.page').then((m) => m.MemberInfoDialogPage), { modal: true }),
   page('MemberInfoPage', 'member-info', () => import('../pages/member-info/member-info.page').then((m) => m.MemberInfoPage)),
   page('MemberPointPage', 'member-point', () => import('../pages/member-point/member-point.page').then((m) => m.MemberPointPage)),
   page('MemberRankDetailPage', 'member-rank-detail/:id', () => import('../pages/member-rank/member-rank-detail.page').then((m) => m.MemberRankDetailPage)),

@@ -12,6 +12,7 @@ import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
+import { recordsIn } from '../providers/text-answer';
 import { BackButtonRule } from './back-button';
 import { ionAppStarted } from './ionic';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
@@ -65,7 +66,7 @@ export class RootComponent implements AfterViewInit {
   /** Keeps the top-level categories, in the server's order; asked once. */
   private categorys(): void {
     this.categoryService.categorys().subscribe({
-      next: (all) => this.category.set((Array.isArray(all) ? all : []).filter((record) => record?.parentId === 0)),
+      next: (all) => this.category.set((recordsIn<Category>(all) ?? []).filter((record) => record.parentId === 0)),
       error: () => undefined,
     });
   }

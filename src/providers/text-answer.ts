@@ -14,10 +14,15 @@ export function parseAnswer(body: string | null | undefined): unknown {
   }
 }
 
+/** A record of an answer: an object with fields, not null and not a list. */
+export function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * The records of a list answer, in their order; entries that are no record are left
  * out, so one stray value cannot break a screen. Undefined when the answer is no list.
  */
 export function recordsIn<T extends object>(answer: unknown): T[] | undefined {
-  return Array.isArray(answer) ? answer.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) : undefined;
+  return Array.isArray(answer) ? answer.filter((entry): entry is T => isRecord(entry)) : undefined;
 }

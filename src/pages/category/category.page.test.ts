@@ -6,15 +6,17 @@ import { CategoryPage } from './category.page';
 const top = [1, 2, 3].map((id) => ({ id, parentId: 0, catName: `Top ${id}`, catImg: '' }));
 const second = (parentId: number) => [{ id: parentId * 100 + 1, parentId, catName: `Under ${parentId}`, catImg: '' }];
 
+function texts(fixture: ComponentFixture<CategoryPage>, selector: string): string[] {
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((node) => node.textContent!.trim());
+}
+
 function view(fixture: ComponentFixture<CategoryPage>) {
   fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((node) => node.textContent!.trim());
   return {
-    chosen: texts('.row.chosen'),
-    tiles: texts('.tile'),
-    tilePane: !!el.querySelector('.tiles'),
-    noCategory: texts('.no-category'),
+    chosen: texts(fixture, '.row.chosen'),
+    tiles: texts(fixture, '.tile'),
+    tilePane: !!(fixture.nativeElement as HTMLElement).querySelector('.tiles'),
+    noCategory: texts(fixture, '.no-category'),
   };
 }
 
@@ -81,6 +83,35 @@ describe('two-pane category page', () => {
     error.mockRestore();
     expect(bed.notice.toast).toHaveBeenCalledExactlyOnceWith('Failed to load data', 2000);
     expect(view(fixture)).toMatchObject({ chosen: [chosen], tiles: ['Under 1'] });
+  });
+
+  const junk = [null, 7, 'x', [top[0]]];
+
+  it.each<[string, object | string | null]>([
+    ['an object for a list', top[0]],
+    ['null', null],
+    ['a text', 'down'],
+    ['nothing but stray entries', junk],
+  ])('shows the NO_CATEGORY row and asks no second level when the top level answers %s', (_case, answer) => {
+    backend.expectOne(`${API}/categoryFistAll`).flush(answer);
+    expect(view(fixture)).toEqual({ chosen: [], tiles: [], tilePane: false, noCategory: ['NO_CATEGORY'] });
+  });
+
+  it('passes over stray entries of both levels and chooses the first category that is a record', () => {
+    backend.expectOne(`${API}/categoryFistAll`).flush([...junk, ...top]);
+    backend.expectOne(`${API}/categorySecondAll/1`).flush([...junk, ...second(1)]);
+    expect(view(fixture)).toEqual({ chosen: ['Top 1'], tiles: ['Under 1'], tilePane: true, noCategory: [] });
+    expect(texts(fixture, '.row')).toEqual(['Top 1', 'Top 2', 'Top 3']);
+  });
+
+  it.each<[string, object | string | null]>([
+    ['an object for a list', second(2)[0]],
+    ['null', null],
+    ['a text', 'down'],
+  ])('leaves the right pane empty when a second level answers %s', (_case, answer) => {
+    backend.expectOne(`${API}/categoryFistAll`).flush(top);
+    backend.expectOne(`${API}/categorySecondAll/1`).flush(answer);
+    expect(view(fixture)).toEqual({ chosen: ['Top 1'], tiles: [], tilePane: true, noCategory: [] });
   });
 
   it('opens the search results for the tile tapped, and the search entry from the band', () => {

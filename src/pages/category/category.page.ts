@@ -10,6 +10,7 @@ import { Navigation } from '../../app/navigation';
 import { Category } from '../../models/category';
 import { CategoryService } from '../../providers/category.service';
 import { Notice } from '../../providers/notice';
+import { recordsIn } from '../../providers/text-answer';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 
 addIcons({ search });
@@ -40,7 +41,7 @@ export class CategoryPage {
   loadAll(): void {
     this.categoryService.queryAll().subscribe({
       next: (categories) => {
-        const rows = Array.isArray(categories) ? categories : [];
+        const rows = recordsIn<Category>(categories) ?? [];
         this.categories.set(rows);
         if (rows.length > 0) {
           this.detail(0, rows[0].id);
@@ -56,7 +57,7 @@ export class CategoryPage {
     this.categoryService.findGoods(id).subscribe({
       next: (categories) => {
         if (choice === this.choice) {
-          this.categoriesById.set(Array.isArray(categories) ? categories : []);
+          this.categoriesById.set(recordsIn<Category>(categories) ?? []);
         }
       },
       error: (error: unknown) => this.loadFailed(error),

@@ -79,6 +79,17 @@ describe('ExChangeGoodsPage', () => {
     expect(text('.no-data')).toEqual(['No Data Available']);
   });
 
+  it('shows no line for a stray entry among the goods of a record', async () => {
+    const { page, dictionaries, pending, redraw, text } = setUp();
+    dictionaries();
+    page.ionViewWillEnter();
+    const stray = { ...record(19), salesreturnlist: [null, 7, 'x', ...record(19).salesreturnlist] };
+    pending(RETURNS)[0].flush(json([stray]));
+    pending(EXCHANGES)[0].flush('[]');
+    await redraw();
+    expect(text('.record-line')).toEqual(['Goods 19', 'Gift giveaway']);
+  });
+
   it('the overlay waits for the returns only, and a failed returns request closes it with a toast', async () => {
     const { page, dictionaries, pending, overlay, notice } = setUp();
     dictionaries();

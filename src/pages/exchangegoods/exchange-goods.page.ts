@@ -23,6 +23,7 @@ import { looselyIs } from '../../models/order-main';
 import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { ListRequest } from '../../providers/request-options';
+import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { completeControl } from '../list-controls';
 import { SwipeTracker } from '../order-main/swipe-tracker';
@@ -55,7 +56,7 @@ interface RecordView {
 }
 
 function recordView(record: SalesReturn | SwapOrder, state: string | undefined): RecordView {
-  const lines = Array.isArray(record.salesreturnlist) ? record.salesreturnlist : [];
+  const lines = recordsIn<AfterSalesLine>(record.salesreturnlist) ?? [];
   return {
     id: record.id,
     state,

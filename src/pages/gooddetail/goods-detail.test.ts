@@ -64,6 +64,25 @@ describe('detail record preparation', () => {
     expect(prepared.attributeContent).toBe('');
   });
 
+  it('passes over stray entries of its lists, which the page and the variant chooser read row by row', () => {
+    const promotion = [1, 'Diwali', 0, 'Diwali sale: 10% off'];
+    const option: [string, string, string] = ['Red', '-12-', 'Colour'];
+    const junk = [null, 7, 'x', { id: 3 }];
+    const prepared = prepareGoodsDetail({
+      ...received(),
+      actDtoVmList: [...junk, promotion],
+      attributeChange: [...junk, option],
+      attributeChangeSon: junk,
+      goodsIntroduceList: [null, 7, [], { goodsIntegerroTitle: 'Power', goodsIntegerroContent: '1500 W' }],
+    } as unknown as GoodsDetailDto);
+    expect(prepared).toMatchObject({
+      actDtoVmList: [promotion],
+      attributeChange: [option],
+      attributeChangeSon: [],
+      goodsIntroduceList: [{ goodsIntegerroTitle: 'Power', goodsIntegerroContent: '1500 W' }],
+    });
+  });
+
   it.each([
     [1, true],
     ['1', true],

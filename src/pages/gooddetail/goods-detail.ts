@@ -1,4 +1,5 @@
-import { Goods, GoodsDetailDto, PreparedGoodsDetail, ReviewRow } from '../../models/goods';
+import { Goods, GoodsDetailDto, GoodsIntroduce, PreparedGoodsDetail, ReviewRow } from '../../models/goods';
+import { recordsIn } from '../../providers/text-answer';
 
 type PriceFields = Pick<Goods, 'shopPrice' | 'activePrice' | 'activeDiscount'>;
 
@@ -50,6 +51,11 @@ function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The rows of a list whose rows are lists of cells; a stray entry is no row. */
+function rowsOf<T extends unknown[]>(value: T[] | null | undefined): T[] {
+  return listOf(value).filter((row): row is T => Array.isArray(row));
+}
+
 /**
  * A detail record from the server made ready for display; the record received is left
  * as it was. A list the server left out counts as empty, so that the page never
@@ -60,10 +66,10 @@ export function prepareGoodsDetail(record: GoodsDetailDto): PreparedGoodsDetail 
   return {
     ...record,
     attributeContent: typeof record.attributeContent === 'string' ? record.attributeContent : '',
-    actDtoVmList: listOf(record.actDtoVmList),
-    attributeChange: listOf(record.attributeChange),
-    attributeChangeSon: listOf(record.attributeChangeSon),
-    goodsIntroduceList: listOf(record.goodsIntroduceList),
+    actDtoVmList: rowsOf(record.actDtoVmList),
+    attributeChange: rowsOf(record.attributeChange),
+    attributeChangeSon: rowsOf(record.attributeChangeSon),
+    goodsIntroduceList: recordsIn<GoodsIntroduce>(record.goodsIntroduceList) ?? [],
     goodOrderDetailsEvaluateList: listOf(record.goodOrderDetailsEvaluateList),
     middleOrderDetailsEvaluateList: listOf(record.middleOrderDetailsEvaluateList),
     badOrderDetailsEvaluateList: listOf(record.badOrderDetailsEvaluateList),

@@ -1,6 +1,7 @@
 import { formatNumber } from '@angular/common';
 import { Category } from '../../models/category';
 import { Goods } from '../../models/goods';
+import { isRecord, recordsIn } from '../../providers/text-answer';
 
 /** One banner of the home slider, with its four possible targets. */
 export interface AdCustom {
@@ -76,8 +77,8 @@ export function homeRow(row: GoodsFloor): HomeFloorRow {
 
 /** The rows of a floor answer that can be shown at all. */
 export function floorRows(answer: unknown): HomeFloorRow[] {
-  const rows = Array.isArray(answer) ? (answer as GoodsFloor[]) : [];
-  return rows.filter((row) => row && typeof row.goods === 'object' && row.goods !== null && row.category).map(homeRow);
+  const rows = recordsIn<GoodsFloor>(answer) ?? [];
+  return rows.filter((row) => isRecord(row.goods) && isRecord(row.category)).map(homeRow);
 }
 
 /**

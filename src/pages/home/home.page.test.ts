@@ -10,7 +10,7 @@ const floorRow = (id: number) => ({
   goods: { id, goodsName: `Goods ${id}`, goodsImg: '', flowImg: '', shopPrice: 1000, marketPrice: 1000, isOnSale: 1, delFlag: 0 },
 });
 
-function setUp(memberInfoId?: string) {
+function setUp(memberInfoId?: string, answers: { categories?: unknown; ads?: unknown } = {}) {
   const bed = cataloguePageTestBed({
     memberId: memberInfoId,
     texts: { ADDCARTFAIL: 'Product added to Cart failed' },
@@ -19,8 +19,8 @@ function setUp(memberInfoId?: string) {
   const page = TestBed.createComponent(HomePage).componentInstance;
   bed.backend.match(`${API}/account?kbn=1`).forEach((r) => r.flush(null));
   page.ionViewWillEnter();
-  bed.backend.expectOne(`${API}/category`).flush(categories);
-  bed.backend.expectOne(`${API}/adCustom`).flush([]);
+  bed.backend.expectOne(`${API}/category`).flush(answers.categories ?? categories);
+  bed.backend.expectOne(`${API}/adCustom`).flush(answers.ads ?? []);
   return { page, ...bed };
 }
 
@@ -45,6 +45,18 @@ describe('home page', () => {
     expect(again.request.params.get('page')).toBe('1');
     again.flush([floorRow(2)]);
     expect(page.floors()[0].tiles.map((tile) => tile.id)).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['stray entries', [null, 7, 'x', { goodsId: null }, { imgUrl: 'a.png', goodsId: 5 }]],
+    ['an object for a list', { imgUrl: 'a.png', goodsId: 5 }],
+    ['null', null],
+    ['a text', 'down for maintenance'],
+  ])('shows the floors and the banners that are records when the banner answer holds %s', (_case, ads) => {
+    const { page, backend } = setUp(undefined, { ads, categories: [null, 7, 'x', { id: null }, ...categories] });
+    floorPage(backend).flush([null, 'x', floorRow(1), { category: 1, goods: 2 }]);
+    expect(page.floors().map((floor) => [floor.category.id, floor.tiles.map((tile) => tile.id)])).toEqual([[1, [1]]]);
+    expect(page.banners().map((banner) => banner.pictures)).toEqual(Array.isArray(ads) ? [[], [{ target: 'goods', id: 5 }]] : []);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { Principal } from '../../providers/principal';
+import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne } from '../gooddetail/goods-detail';
 import { completeControl, once } from '../list-controls';
@@ -96,7 +97,7 @@ export class HomePage {
     const ticket = this.cursor.restart();
     this.categoryService.categorys().subscribe({
       next: (categories) => {
-        this.category.set(Array.isArray(categories) ? categories : []);
+        this.category.set(recordsIn<Category>(categories) ?? []);
         release();
         this.loadFloors(ticket, release);
       },
@@ -107,7 +108,7 @@ export class HomePage {
     });
     this.homeService.adcustoms().subscribe({
       next: (ads) => {
-        this.adcustom.set(Array.isArray(ads) ? ads : []);
+        this.adcustom.set(recordsIn<AdCustom>(ads) ?? []);
         release();
       },
       error: release,

@@ -191,6 +191,24 @@ describe('MyCouponPage next pages', () => {
     expect(ids(page)[0]).toEqual([100, 101, 102, 110, 111, 112]);
   });
 
+  it('counts only the coupons of a count answer, and keeps the count when the answer is no list', () => {
+    const { page, backend } = setUp();
+    page.ionViewWillEnter();
+    answerReload(backend, [4, 4, 4]);
+    page.loadAll();
+    backend.expectOne(`${API}/updateState?id=`).flush('');
+    const counts: [string, object | string | null][] = [
+      ['', [null, { id: 1 }, 7, 'x', [{ id: 2 }], { id: 3 }]],
+      ['2', { id: 1 }],
+      ['3', 'busy'],
+    ];
+    counts.forEach(([list, answer], i) => {
+      pageRequest(backend, i + 1, 0).flush(rows(i + 1, 0));
+      backend.expectOne((request) => request.url === `${API}/getMyCouponNum${list}`).flush(answer);
+    });
+    expect([page.num1(), page.num2(), page.num3()]).toEqual([2, 4, 4]);
+  });
+
   it('drops a next page that answers after a reload began', () => {
     const { page, backend, notice } = setUp();
     page.ionViewWillEnter();

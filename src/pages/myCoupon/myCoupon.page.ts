@@ -167,8 +167,9 @@ export class MyCouponPage {
         },
       });
       list.total(memberId).subscribe({
-        next: (all) => {
-          if (Array.isArray(all)) {
+        next: (answer) => {
+          const all = recordsIn<MemberCoupon>(answer);
+          if (all) {
             list.count.set(all.length);
           }
           closer.succeeded();

@@ -7,6 +7,7 @@ describe('a message link', () => {
     ['a tab root page', 'CartPage', 'CartPage'],
     ['the tab page', 'TabsPage', null],
     ['a page shown only as a modal', 'AttributePage', null],
+    ['the profile editor, shown only as a modal', 'MemberInfoDialogPage', null],
     ['an unknown page', 'FlashSalePage', null],
     ['a name of another case', 'gooddetailpage', null],
     ['an inherited property name', 'constructor', null],
