@@ -24,6 +24,7 @@ import { messageRoutes } from './routes/messages';
 import { pointRoutes } from './routes/points';
 import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
+import { TooManyAttempts } from './attempt-limits';
 import { Store } from './store';
 import type { SentCode } from './verification-codes';
 
@@ -78,6 +79,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) request.log.error(error);
+    if (error instanceof TooManyAttempts) reply.header('retry-after', String(error.retryAfterSeconds));
     return reply.status(status).send({ status, message: status === 500 ? 'Internal server error' : error.message });
   });
 
