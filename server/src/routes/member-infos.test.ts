@@ -177,6 +177,39 @@ describe('PUT /member-infos/update-memberinfo-mobile', () => {
     expect((await record(DEMO.lihua)).mobilePhone).toBe('9123456780');
   });
 
+  it('takes a code for the whole number it went to, never for a number the dialled one merely ends in', async () => {
+    // 0091 and the eleven digits 91234567890, which end in the ten digits 1234567890
+    await sendCode('009191234567890');
+    const code = store.codes.latest(2, '009191234567890')!;
+    expect((await change('1234567890', code)).json()).toBe(2);
+    expect((await record(DEMO.lihua)).mobilePhone).toBe('9123456780');
+    expect((await change('91234567890', code)).json()).toBe(0);
+  });
+
+  it('takes a Chinese number dialled with 86', async () => {
+    await sendCode('8613912345678');
+    expect((await change('13912345678', store.codes.latest(2, '8613912345678')!)).json()).toBe(0);
+  });
+
+  it('lets the old number of a member who signed up by mobile stop signing in, and another member take it', async () => {
+    const neha = store.signUp({ userName: '9812345678', email: 'neha@example.com', mobilePhone: '9812345678', password: 'neha1234' });
+    const token = await signIn(app, { username: '9812345678', password: 'neha1234' });
+    await asMember(app, token, { method: 'GET', url: '/api/register/getCode?kbn=2&phoNum=00919811111111' });
+    const changed = await asMember(app, token, {
+      method: 'PUT',
+      url: `/api/member-infos/update-memberinfo-mobile?code=${store.codes.latest(2, '00919811111111')}`,
+      payload: { id: neha.profile.id, mobilePhone: '9811111111' },
+    });
+    expect(changed.json()).toBe(0);
+    expect(await store.checkCredentials('9812345678', 'neha1234')).toBeUndefined();
+    expect((await store.checkCredentials('9811111111', 'neha1234'))?.profile.id).toBe(neha.profile.id);
+    expect((await store.checkCredentials('neha@example.com', 'neha1234'))?.profile.id).toBe(neha.profile.id);
+
+    await sendCode('00919812345678');
+    expect((await change('9812345678', store.codes.latest(2, '00919812345678')!)).json()).toBe(0);
+    expect((await store.checkCredentials('9812345678', 'lihua123'))?.profile.id).toBe(DEMO.lihua.id);
+  });
+
   it("answers 1 for a number that is another member's login, who still signs in with it", async () => {
     const mobile = store.signUp({ userName: '9812345678', email: '98123456781@example.com', mobilePhone: '9812345678', password: 'mobile123' });
     store.updateProfile(mobile.profile.id, { mobilePhone: '9811111111' });
