@@ -54,6 +54,9 @@ export interface DemoServer {
 export function buildServer(options: BuildOptions = {}): DemoServer {
   const store = new Store({ onCodeSent: options.onCodeSent });
   const app = Fastify({
+    // Bodies are checked as they were sent: a number where a text belongs is refused, not
+    // turned into text. The schemas name each type a form sends, texts or numbers.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
     // Fastify logs no bodies; the header is redacted in case a serializer ever adds it.
     // Queries stay out of the log: the password recovery sends its new password in one.
     logger: options.logger

@@ -70,6 +70,8 @@ describe('the member record', () => {
     ['a birthday in another form', { birthday: '12/04/1990' }],
     ['a gender code 7', { sex: 7 }],
     ['a portrait that is not a picture', { userPortrait: 'javascript:alert(1)' }],
+    ['a text file named .png', { userPortrait: `data:image/png;base64,${Buffer.from('Shopping list: milk, eggs').toString('base64')}` }],
+    ['a portrait of no bytes at all', { userPortrait: 'data:image/jpeg;base64,' }],
     ["another member's e-mail", { email: 'ARJUN.MEHTA@example.com' }],
     ['an e-mail without an at sign', { email: 'lihua.example.com' }],
   ])('update-birth answers 0 and keeps the record for %s', async (_, change) => {
@@ -102,8 +104,19 @@ describe('the member record', () => {
     expect(res.json()).toMatchObject({ id: 3, name: 'Ravi Kumar', updateUser: 1 });
   });
 
+  it.each([
+    ['PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]],
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46]],
+    ['GIF', [...Buffer.from('GIF89a'), 1, 0, 1, 0]],
+    ['WebP', [...Buffer.from('RIFF'), 36, 0, 0, 0, ...Buffer.from('WEBPVP8 ')]],
+  ])('keeps a %s portrait, which the app labels as JPEG', async (_, bytes) => {
+    const portrait = `data:image/jpeg;base64,${Buffer.from([...bytes, ...Array(30).fill(7)]).toString('base64')}`;
+    const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { id: 2, userPortrait: portrait });
+    expect(res.json().userPortrait).toBe(portrait);
+  });
+
   it('takes a portrait of a few hundred kilobytes', async () => {
-    const big = `data:image/jpeg;base64,${'A'.repeat(600_000)}`;
+    const big = `data:image/jpeg;base64,/9j/${'A'.repeat(600_000)}`;
     const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { id: 2, userPortrait: big });
     expect(res.json().userPortrait).toBe(big);
   });
