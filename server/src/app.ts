@@ -24,6 +24,7 @@ import { messageRoutes } from './routes/messages';
 import { pointRoutes } from './routes/points';
 import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
+import { TooManyAttempts } from './attempt-limits';
 import { Store } from './store';
 import type { SentCode } from './verification-codes';
 
@@ -53,6 +54,9 @@ export interface DemoServer {
 export function buildServer(options: BuildOptions = {}): DemoServer {
   const store = new Store({ onCodeSent: options.onCodeSent });
   const app = Fastify({
+    // Bodies are checked as they were sent: a number where a text belongs is refused, not
+    // turned into text. The schemas name each type a form sends, texts or numbers.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
     // Fastify logs no bodies; the header is redacted in case a serializer ever adds it.
     // Queries stay out of the log: the password recovery sends its new password in one.
     logger: options.logger
@@ -78,6 +82,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) request.log.error(error);
+    if (error instanceof TooManyAttempts) reply.header('retry-after', String(error.retryAfterSeconds));
     return reply.status(status).send({ status, message: status === 500 ? 'Internal server error' : error.message });
   });
 

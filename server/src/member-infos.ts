@@ -31,6 +31,25 @@ const NICKNAME = /^[\u4e00-\u9fa5a-zA-Z0-9_]{4,20}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** The first bytes of the picture formats a phone's camera or album hands over. */
+const PICTURE_STARTS: ReadonlyArray<(bytes: Buffer) => boolean> = [
+  (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  (b) => ['GIF87a', 'GIF89a'].includes(b.toString('latin1', 0, 6)),
+  (b) => b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP',
+];
+
+/**
+ * A portrait data URL whose bytes are a picture. The app labels every picture as JPEG
+ * whatever the album held, so the label alone proves nothing either way.
+ */
+function isPortrait(value: string): boolean {
+  if (value.length > MAX_PORTRAIT || !PORTRAIT.test(value)) return false;
+  const data = value.slice(value.indexOf(',') + 1, value.indexOf(',') + 1 + 16);
+  const head = Buffer.from(data, 'base64');
+  return PICTURE_STARTS.some((starts) => starts(head));
+}
+
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 function isRealDate(text: string): boolean {
@@ -84,7 +103,7 @@ export function readProfileChanges(body: Record<string, unknown>, owner: Member,
   if ('userPortrait' in body) {
     const portrait = body.userPortrait;
     if (isEmpty(portrait)) changes.userPortrait = null;
-    else if (typeof portrait === 'string' && portrait.length <= MAX_PORTRAIT && PORTRAIT.test(portrait)) changes.userPortrait = portrait;
+    else if (typeof portrait === 'string' && isPortrait(portrait)) changes.userPortrait = portrait;
     else return undefined;
   }
   return changes;

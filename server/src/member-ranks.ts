@@ -33,6 +33,10 @@ function rankFields(body: unknown): Partial<Record<Field, Value>> {
     }
     fields[field] = value;
   }
+  if (Number(fields.actDegreelower) > Number(fields.actDegreetop)) {
+    throw badRequest('actDegreelower must not be above actDegreetop');
+  }
+  if (Number(fields.userDiscount) < 0) throw badRequest('userDiscount must not be negative');
   return fields;
 }
 

@@ -1,4 +1,5 @@
 import { AddressBook } from './addresses';
+import { AttemptLimits } from './attempt-limits';
 import { decoyPasswordHash, hashPassword, newToken, tokenDigest, verifyPassword } from './auth';
 import { CartBook } from './cart';
 import { CheckoutBook } from './checkout';
@@ -62,6 +63,8 @@ export class Store {
   /** Token digest to member id. */
   private readonly sessions = new Map<string, number>();
   readonly codes: VerificationCodes;
+  /** Failed sign-ins and code checks, and codes sent, per member, number and client address. */
+  readonly limits = new AttemptLimits();
   readonly addresses = new AddressBook();
   readonly memberRanks = new MemberRanks();
   readonly coupons = new CouponHoldings();
@@ -82,6 +85,7 @@ export class Store {
     this.views.clear();
     this.sessions.clear();
     this.codes.reset();
+    this.limits.reset();
     this.orders.reset();
     this.addresses.reset();
     this.memberRanks.reset();

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, forbidden, HttpError, isPlainObject } from '../http';
 import type { AccountRecord, MemberInfo } from '../records';
 import type { Member, Store } from '../store';
@@ -72,11 +72,34 @@ function account(member: Member): AccountRecord {
   };
 }
 
+/**
+ * A member's password guesses count against the member, whichever of the user name,
+ * e-mail or mobile number they name; guesses at unknown names against the name.
+ */
+export function passwordSubject(store: Store, login: string): string {
+  const member = store.memberByLogin(login);
+  return member ? `member:${member.profile.id}` : `login:${login.trim().toLowerCase()}`;
+}
+
 export function accountRoutes(api: FastifyInstance, store: Store): void {
+  const { passwords } = store.limits;
+
+  /** The member the credentials name, counting a wrong password and refusing while locked out. */
+  const checkCredentials = async (request: FastifyRequest, username: string, password: string) => {
+    const subject = passwordSubject(store, username);
+    passwords.check(subject, request.ip);
+    const member = await store.checkCredentials(username, password);
+    if (!member) {
+      passwords.count(subject, request.ip);
+      throw wrongCredentials();
+    }
+    passwords.succeeded(subject);
+    return member;
+  };
+
   api.post('/authenticate', async (request) => {
     const { username, password } = readCredentials(request.body);
-    const member = await store.checkCredentials(username, password);
-    if (!member) throw wrongCredentials();
+    const member = await checkCredentials(request, username, password);
     return { id_token: store.openSession(member.profile.id) };
   });
 
@@ -90,8 +113,7 @@ export function accountRoutes(api: FastifyInstance, store: Store): void {
   api.post('/member-infos/getMemberInfo', async (request) => {
     const memberId = requireMember(store, request);
     const { username, password } = readCredentials(request.body);
-    const member = await store.checkCredentials(username, password);
-    if (!member) throw wrongCredentials();
+    const member = await checkCredentials(request, username, password);
     if (member.profile.id !== memberId) throw forbidden();
     return memberInfo(member);
   });

@@ -137,6 +137,55 @@ describe('saving addresses', () => {
   });
 });
 
+describe('addresses lacking what the forms require', () => {
+  const count = async () => (await listPage(arjun, 1, 'page=0&size=20')).json().length;
+
+  it.each<[string, unknown]>([
+    ['an empty body', {}],
+    ['no body', undefined],
+    ['a list', [newAddress()]],
+    ...(['consignee', 'addressState', 'addressCity', 'address', 'mobile'] as const).flatMap((row): [string, unknown][] => [
+      [`no ${row}`, { ...newAddress(), [row]: undefined }],
+      [`an empty ${row}`, newAddress({ [row]: '' })],
+      [`a null ${row}`, newAddress({ [row]: null })],
+    ]),
+  ])('refuses a new address with %s and stores nothing', async (_, payload) => {
+    const res = await asMember(app, arjun, { method: 'POST', url: `${BASE}/insert-member-addresses`, payload: payload as object });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ status: 400 });
+    expect(await count()).toBe(8);
+  });
+
+  it.each([
+    ['the forms send it', newAddress()],
+    ['the toggle flipped on', newAddress({ defaultAddress: true })],
+    ['the toggle flipped off', newAddress({ defaultAddress: false })],
+    ['blanks in the required rows', newAddress({ consignee: '  ', address: ' ' })],
+    ['the optional rows left out or null', { ...newAddress({ addressName: null, zipCode: null }), tel: undefined }],
+    ['the area id as text', newAddress({ areaId: '1' })],
+  ])('creates a new address as %s', async (_, payload) => {
+    const res = await asMember(app, arjun, { method: 'POST', url: `${BASE}/insert-member-addresses`, payload });
+    expect(res.statusCode).toBe(200);
+    expect(await count()).toBe(9);
+  });
+
+  it('refuses a change that empties a required row, and keeps the address', async () => {
+    const before = (await asMember(app, arjun, { method: 'GET', url: `${BASE}/person-get/2` })).json();
+    for (const change of [{ consignee: '' }, { mobile: null }, { address: 7 }]) {
+      const res = await asMember(app, arjun, { method: 'PUT', url: `${BASE}/updatenew`, payload: { ...before, ...change } });
+      expect(res.statusCode).toBe(400);
+    }
+    expect((await asMember(app, arjun, { method: 'GET', url: `${BASE}/person-get/2` })).json()).toEqual(before);
+  });
+
+  it('answers 401 to a body without a token, good or bad', async () => {
+    for (const payload of [{}, newAddress()]) {
+      expect((await app.inject({ method: 'POST', url: `${BASE}/insert-member-addresses`, payload })).statusCode).toBe(401);
+      expect((await app.inject({ method: 'PUT', url: `${BASE}/updatenew`, payload })).statusCode).toBe(401);
+    }
+  });
+});
+
 describe('make default and delete', () => {
   it('makes the posted record the default and answers an empty body', async () => {
     const listed = (await listPage(arjun, 1)).json()[3];

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AddressFields } from '../addresses';
 import { badRequest, forbidden, isPlainObject, notFound, requireId } from '../http';
 import { readPaging } from '../paging';
@@ -41,6 +41,33 @@ function addressFields(body: unknown): AddressFields {
   return fields;
 }
 
+/** The rows the address forms require: they must be filled, blanks counting as filled. */
+const REQUIRED_ROWS = ['consignee', 'addressState', 'addressCity', 'address', 'mobile'] as const;
+
+const filledText = { type: 'string', minLength: 1 };
+const optionalText = { type: ['string', 'null'] };
+
+/**
+ * A new address needs every required row; a change needs the address's id, and a required
+ * row it names may not be emptied (rows it leaves out keep their values).
+ */
+function addressSchema(required: readonly string[]) {
+  return {
+    body: {
+      type: 'object',
+      required,
+      properties: {
+        ...Object.fromEntries(REQUIRED_ROWS.map((row) => [row, filledText])),
+        addressName: optionalText,
+        zipCode: optionalText,
+        tel: optionalText,
+        areaId: { type: ['integer', 'string', 'null'] },
+        defaultAddress: { enum: [...DEFAULT_FLAGS.keys()] },
+      },
+    },
+  };
+}
+
 /** Sends the status alone: the app reads nothing from these answers. */
 const emptyOk = (reply: FastifyReply) => reply.status(200).send('');
 
@@ -73,7 +100,10 @@ export function addressRoutes(api: FastifyInstance, store: Store): void {
     return addresses.find(ownAddress(memberId, request.params.id));
   });
 
-  api.post('/member-addresses/insert-member-addresses', async (request) => {
+  // Who asks is settled before what the body holds.
+  const signedIn = { onRequest: async (request: FastifyRequest) => void requireMember(store, request) };
+
+  api.post('/member-addresses/insert-member-addresses', { ...signedIn, schema: addressSchema(REQUIRED_ROWS) }, async (request) => {
     const memberId = requireMember(store, request);
     const body = request.body;
     if (isPlainObject(body) && body['id'] !== undefined && body['id'] !== null && body['id'] !== 0 && body['id'] !== '') {
@@ -82,7 +112,7 @@ export function addressRoutes(api: FastifyInstance, store: Store): void {
     return addresses.add(memberId, addressFields(body));
   });
 
-  api.put('/member-addresses/updatenew', async (request) => {
+  api.put('/member-addresses/updatenew', { ...signedIn, schema: addressSchema(['id']) }, async (request) => {
     const memberId = requireMember(store, request);
     const body = request.body;
     const id = ownAddress(memberId, isPlainObject(body) ? body['id'] : undefined);

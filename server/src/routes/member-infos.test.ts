@@ -70,6 +70,8 @@ describe('the member record', () => {
     ['a birthday in another form', { birthday: '12/04/1990' }],
     ['a gender code 7', { sex: 7 }],
     ['a portrait that is not a picture', { userPortrait: 'javascript:alert(1)' }],
+    ['a text file named .png', { userPortrait: `data:image/png;base64,${Buffer.from('Shopping list: milk, eggs').toString('base64')}` }],
+    ['a portrait of no bytes at all', { userPortrait: 'data:image/jpeg;base64,' }],
     ["another member's e-mail", { email: 'ARJUN.MEHTA@example.com' }],
     ['an e-mail without an at sign', { email: 'lihua.example.com' }],
   ])('update-birth answers 0 and keeps the record for %s', async (_, change) => {
@@ -102,8 +104,19 @@ describe('the member record', () => {
     expect(res.json()).toMatchObject({ id: 3, name: 'Ravi Kumar', updateUser: 1 });
   });
 
+  it.each([
+    ['PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]],
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46]],
+    ['GIF', [...Buffer.from('GIF89a'), 1, 0, 1, 0]],
+    ['WebP', [...Buffer.from('RIFF'), 36, 0, 0, 0, ...Buffer.from('WEBPVP8 ')]],
+  ])('keeps a %s portrait, which the app labels as JPEG', async (_, bytes) => {
+    const portrait = `data:image/jpeg;base64,${Buffer.from([...bytes, ...Array(30).fill(7)]).toString('base64')}`;
+    const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { id: 2, userPortrait: portrait });
+    expect(res.json().userPortrait).toBe(portrait);
+  });
+
   it('takes a portrait of a few hundred kilobytes', async () => {
-    const big = `data:image/jpeg;base64,${'A'.repeat(600_000)}`;
+    const big = `data:image/jpeg;base64,/9j/${'A'.repeat(600_000)}`;
     const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { id: 2, userPortrait: big });
     expect(res.json().userPortrait).toBe(big);
   });
@@ -175,6 +188,39 @@ describe('PUT /member-infos/update-memberinfo-mobile', () => {
     await sendCode('00919876543210');
     expect((await change('9876543210', store.codes.latest(2, '00919876543210'))).json()).toBe(1);
     expect((await record(DEMO.lihua)).mobilePhone).toBe('9123456780');
+  });
+
+  it('takes a code for the whole number it went to, never for a number the dialled one merely ends in', async () => {
+    // 0091 and the eleven digits 91234567890, which end in the ten digits 1234567890
+    await sendCode('009191234567890');
+    const code = store.codes.latest(2, '009191234567890')!;
+    expect((await change('1234567890', code)).json()).toBe(2);
+    expect((await record(DEMO.lihua)).mobilePhone).toBe('9123456780');
+    expect((await change('91234567890', code)).json()).toBe(0);
+  });
+
+  it('takes a Chinese number dialled with 86', async () => {
+    await sendCode('8613912345678');
+    expect((await change('13912345678', store.codes.latest(2, '8613912345678')!)).json()).toBe(0);
+  });
+
+  it('lets the old number of a member who signed up by mobile stop signing in, and another member take it', async () => {
+    const neha = store.signUp({ userName: '9812345678', email: 'neha@example.com', mobilePhone: '9812345678', password: 'neha1234' });
+    const token = await signIn(app, { username: '9812345678', password: 'neha1234' });
+    await asMember(app, token, { method: 'GET', url: '/api/register/getCode?kbn=2&phoNum=00919811111111' });
+    const changed = await asMember(app, token, {
+      method: 'PUT',
+      url: `/api/member-infos/update-memberinfo-mobile?code=${store.codes.latest(2, '00919811111111')}`,
+      payload: { id: neha.profile.id, mobilePhone: '9811111111' },
+    });
+    expect(changed.json()).toBe(0);
+    expect(await store.checkCredentials('9812345678', 'neha1234')).toBeUndefined();
+    expect((await store.checkCredentials('9811111111', 'neha1234'))?.profile.id).toBe(neha.profile.id);
+    expect((await store.checkCredentials('neha@example.com', 'neha1234'))?.profile.id).toBe(neha.profile.id);
+
+    await sendCode('00919812345678');
+    expect((await change('9812345678', store.codes.latest(2, '00919812345678')!)).json()).toBe(0);
+    expect((await store.checkCredentials('9812345678', 'lihua123'))?.profile.id).toBe(DEMO.lihua.id);
   });
 
   it("answers 1 for a number that is another member's login, who still signs in with it", async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { verifyPassword } from '../auth';
 import { badRequest, forbidden, isPlainObject, notFound, readWholeNumber, requireId } from '../http';
 import { isMobileNumber, isPasswordLength, readProfileChanges } from '../member-infos';
+import { isDialledTo } from '../dialling';
 import { BLANK_PROFILE } from '../seed/members';
 import type { Member, Store } from '../store';
 import { memberInfo } from './account';
@@ -31,6 +32,7 @@ function stamp(member: Member, by: number): void {
 }
 
 export function memberInfoRoutes(api: FastifyInstance, store: Store): void {
+  const { passwords, codeChecks } = store.limits;
   /** Saves the profile fields of a record; 0 when a value is refused. */
   const save = (member: Member, body: RecordBody, by: number) => {
     const changes = readProfileChanges(body, member, store.members);
@@ -66,7 +68,14 @@ export function memberInfoRoutes(api: FastifyInstance, store: Store): void {
   api.put('/member-infos/update-passwords', async (request) => {
     const { member, body } = ownRecord(store, request);
     const old = typeof body.alias === 'string' ? body.alias : '';
-    if (!(await verifyPassword(old, member.passwordHash))) return 3;
+    // a wrong old password is a guess like a wrong sign-in, and counts with them
+    const subject = `member:${member.profile.id}`;
+    passwords.check(subject, request.ip);
+    if (!(await verifyPassword(old, member.passwordHash))) {
+      passwords.count(subject, request.ip);
+      return 3;
+    }
+    passwords.succeeded(subject);
     if (!isPasswordLength(body.password)) return 0;
     store.setPassword(member.profile.id, body.password);
     member.profile.pwLasttime = new Date().toISOString();
@@ -78,10 +87,20 @@ export function memberInfoRoutes(api: FastifyInstance, store: Store): void {
     const { member, body } = ownRecord(store, request);
     const number = body.mobilePhone;
     if (!isMobileNumber(number)) return 1;
-    if (!store.codes.take(2, (to) => to.endsWith(number), request.query.code ?? '')) return 2;
+    const subject = `mobile:${number}`;
+    codeChecks.check(subject, request.ip);
+    if (!store.codes.take(2, isDialledTo(number), request.query.code ?? '')) {
+      codeChecks.count(subject, request.ip);
+      return 2;
+    }
+    codeChecks.succeeded(subject);
     // a number that is another member's login stays theirs, or they could no longer sign in with it
     if (store.members.some((m) => m !== member && (m.profile.mobilePhone === number || m.profile.userName === number))) return 1;
-    store.updateProfile(member.profile.id, { mobilePhone: number });
+    // A member who signed up by mobile has the number as login name too: the new number
+    // takes its place, so the old one stops signing in and is free for someone else.
+    const old = member.profile.mobilePhone;
+    const renamed = old !== null && member.profile.userName === old ? { userName: number } : {};
+    store.updateProfile(member.profile.id, { mobilePhone: number, ...renamed });
     stamp(member, member.profile.id);
     return 0;
   });

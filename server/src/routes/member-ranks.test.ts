@@ -70,4 +70,46 @@ describe('the levels', () => {
     expect((await asMember(app, admin, { method: 'DELETE', url: '/api/member-ranks/4' })).statusCode).toBe(404);
     expect((await app.inject({ method: 'GET', url: '/api/memberRanks/getMemberRank' })).json()).toHaveLength(3);
   });
+
+  const levels = async () => (await asMember(app, admin, { method: 'GET', url: '/api/member-ranks' })).json();
+
+  it.each<[string, unknown]>([
+    ['an empty body', {}],
+    ['no body', undefined],
+    ...['actDegreetop', 'actDegreelower', 'userDiscount', 'remarks', 'rankName', 'img'].flatMap((field): [string, unknown][] => [
+      [`no ${field}`, { ...level, [field]: undefined }],
+      [`an empty ${field}`, { ...level, [field]: '' }],
+    ]),
+    ['a bound that is no number', { ...level, actDegreetop: 'lots' }],
+    ['a lower bound above the upper bound', { ...level, actDegreelower: 200000, actDegreetop: 199999 }],
+    ['a lower bound above the upper bound, as text', { ...level, actDegreelower: '1000', actDegreetop: '999' }],
+    ['a negative discount', { ...level, userDiscount: -1 }],
+  ])('refuses a new level with %s and stores nothing', async (_, payload) => {
+    const res = await asMember(app, admin, { method: 'POST', url: '/api/member-ranks', payload: payload as object });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ status: 400 });
+    expect(await levels()).toHaveLength(4);
+  });
+
+  it.each([
+    ['equal bounds and no discount', { ...level, actDegreelower: 5000, actDegreetop: 5000, userDiscount: 0 }],
+    ['numbers as text', { ...level, actDegreelower: '100', actDegreetop: '200', userDiscount: '9.5' }],
+    ['the audit fields as the pickers and number inputs leave them', { ...level, creatTime: '2024-06-01T17:30:00', creatUser: 1, delFlag: null }],
+  ])('creates a level with %s', async (_, payload) => {
+    expect((await asMember(app, admin, { method: 'POST', url: '/api/member-ranks', payload })).statusCode).toBe(201);
+  });
+
+  it('refuses a change that empties the name or crosses the bounds, and keeps the level', async () => {
+    const gold = (await asMember(app, admin, { method: 'GET', url: '/api/member-ranks/3' })).json();
+    for (const change of [{ rankName: '' }, { rankName: null }, { actDegreelower: 10000 }, { userDiscount: -0.5 }]) {
+      const res = await asMember(app, admin, { method: 'PUT', url: '/api/member-ranks', payload: { ...gold, ...change } });
+      expect(res.statusCode).toBe(400);
+    }
+    expect((await asMember(app, admin, { method: 'GET', url: '/api/member-ranks/3' })).json()).toEqual(gold);
+  });
+
+  it('answers 401 and 403 before looking at the body', async () => {
+    expect((await app.inject({ method: 'POST', url: '/api/member-ranks', payload: {} })).statusCode).toBe(401);
+    expect((await asMember(app, member, { method: 'PUT', url: '/api/member-ranks', payload: {} })).statusCode).toBe(403);
+  });
 });

@@ -89,6 +89,14 @@ describe('registration by mobile number', () => {
     expect((await authenticate(login, 'mobile123')).statusCode).toBe(401);
   });
 
+  it('takes a code for the whole number it went to, never for a number the dialled one merely ends in', async () => {
+    // 0091 and the eleven digits 91234567890, which end in the ten digits 1234567890
+    await getCode(1, '009191234567890');
+    const code = store.codes.latest(1, '009191234567890')!;
+    expect((await mobile('1234567890', code)).statusCode).toBe(400);
+    expect((await mobile('91234567890', code)).statusCode).toBe(201);
+  });
+
   it('refuses a code sent for a password recovery', async () => {
     await getCode(3, '00919812345678');
     expect((await mobile('9812345678', store.codes.latest(3, '00919812345678')!)).statusCode).toBe(400);

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isDialledTo } from '../dialling';
 import { badRequest, HttpError, isPlainObject } from '../http';
 import type { Member, Store } from '../store';
 import type { CodePurpose } from '../verification-codes';
@@ -30,15 +31,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/**
- * The SMS went to the local number behind a calling code: "86" and the number for
- * China, otherwise "00", the code's digits and the number.
- */
-function dialledTo(localNumber: string): (to: string) => boolean {
-  return (to) =>
-    to.endsWith(localNumber) && /^(86|00\d{1,4})$/.test(to.slice(0, to.length - localNumber.length));
-}
-
 function memberByMobile(store: Store, mobile: string): Member | undefined {
   return mobile ? store.members.find((m) => m.profile.mobilePhone === mobile) : undefined;
 }
@@ -54,6 +46,23 @@ function memberByEmail(store: Store, email: string): Member | undefined {
  * these answers is worth keeping in a cache.
  */
 export function registerRoutes(api: FastifyInstance, store: Store): void {
+  const { codeRequests, codeChecks } = store.limits;
+
+  /** Takes the code sent to `subject`'s place, counting a wrong one and refusing while locked out. */
+  const takeCode = (request: FastifyRequest, subject: string, purpose: CodePurpose, sentTo: (to: string) => boolean, typed: string) => {
+    codeChecks.check(subject, request.ip);
+    const taken = store.codes.take(purpose, sentTo, typed);
+    if (taken) codeChecks.succeeded(subject);
+    else codeChecks.count(subject, request.ip);
+    return taken;
+  };
+
+  const sendCode = (request: FastifyRequest, purpose: CodePurpose, to: string) => {
+    const subject = `to:${to.toLowerCase()}`;
+    codeRequests.check(subject, request.ip);
+    codeRequests.count(subject, request.ip);
+    store.codes.send(purpose, to);
+  };
   api.register(async (scope) => {
     scope.addHook('onSend', async (_request, reply) => {
       reply.header('cache-control', 'no-store');
@@ -76,14 +85,14 @@ export function registerRoutes(api: FastifyInstance, store: Store): void {
       const { kbn, phoNum } = request.query;
       if (!kbn || !PURPOSES.includes(kbn)) throw badRequest('kbn must be 1, 2 or 3');
       if (!phoNum || !/^\d{1,20}$/.test(phoNum)) throw badRequest('phoNum must be digits');
-      store.codes.send(Number(kbn) as CodePurpose, phoNum);
+      sendCode(request, Number(kbn) as CodePurpose, phoNum);
       return { status: 'OK' };
     });
 
     scope.get<{ Querystring: { email?: string } }>('/register/emailCode', async (request) => {
       const email = text(request.query.email);
       if (!EMAIL.test(email)) throw badRequest('email must be an e-mail address');
-      store.codes.send(3, email);
+      sendCode(request, 3, email);
       return { status: 'OK' };
     });
 
@@ -117,7 +126,7 @@ export function registerRoutes(api: FastifyInstance, store: Store): void {
       const byEmail = login.toLowerCase() === email.toLowerCase();
       if (!byEmail) {
         // A login that is not the address itself is a mobile number, proven by its SMS code.
-        const proven = MOBILE.test(login) && store.codes.take(1, dialledTo(login), text(body.code));
+        const proven = MOBILE.test(login) && takeCode(request, `mobile:${login}`, 1, isDialledTo(login), text(body.code));
         if (!proven) throw new Problem(`${PROBLEM}invalid-verification-code`, 'error.code');
       }
       store.signUp({ userName: login, email, mobilePhone: byEmail ? null : login, password: body.password });
@@ -133,7 +142,8 @@ export function registerRoutes(api: FastifyInstance, store: Store): void {
         if (!member || !validPassword(password)) return { status: 'fail' };
         const sentTo =
           type === '1' ? (to: string) => to === `0091${info}` : (to: string) => to.toLowerCase() === info.toLowerCase();
-        if (!store.codes.take(3, sentTo, text(code))) return { status: 'fail' };
+        const subject = type === '1' ? `mobile:${info}` : `email:${info.toLowerCase()}`;
+        if (!takeCode(request, subject, 3, sentTo, text(code))) return { status: 'fail' };
         store.setPassword(member.profile.id, password);
         return { status: 'success' };
       },

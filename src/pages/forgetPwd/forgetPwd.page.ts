@@ -7,8 +7,9 @@ import { InvalidRows } from '../signup/invalid-rows';
 import { ForgetPwdService } from './forget-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 import { PageTexts } from '../../providers/page-texts';
+import { TRY_AGAIN_LATER, isTooManyAttempts } from '../../providers/too-many-attempts';
 
-const TEXTS = ['MOBILE_ERROR', 'MOBILE_CODE_GET_ERROR', 'FAILEDTO_LOADDATA', 'MOBILE_CHECK', 'MOBILE_CODE_ERROR'] as const;
+const TEXTS = ['MOBILE_ERROR', 'MOBILE_CODE_GET_ERROR', 'FAILEDTO_LOADDATA', 'MOBILE_CHECK', 'MOBILE_CODE_ERROR', TRY_AGAIN_LATER] as const;
 type RecoveryText = (typeof TEXTS)[number];
 
 /** The SMS goes to Indian numbers whatever the number is. */
@@ -135,7 +136,7 @@ export class ForgetPwdPage {
           const countdown = this.startCountdown(SECONDS[kind]);
           send().subscribe({
             next: () => (this.codeInForce = this.countdownId === countdown && this.counting()),
-            error: () => this.texts.toast('MOBILE_CODE_GET_ERROR'),
+            error: (error: unknown) => this.texts.toast(isTooManyAttempts(error) ? TRY_AGAIN_LATER : 'MOBILE_CODE_GET_ERROR'),
           });
         } else if (status === 'disconnnect') {
           this.texts.toast('FAILEDTO_LOADDATA');

@@ -5,8 +5,9 @@ import { InvalidRows } from '../signup/invalid-rows';
 import { NewPwdService } from './new-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 import { PageTexts } from '../../providers/page-texts';
+import { TRY_AGAIN_LATER, isTooManyAttempts } from '../../providers/too-many-attempts';
 
-const TEXTS = ['PASSWORD_ATYPISM', 'UPDATE_ERROR'] as const;
+const TEXTS = ['PASSWORD_ATYPISM', 'UPDATE_ERROR', TRY_AGAIN_LATER] as const;
 type NewPwdText = (typeof TEXTS)[number];
 
 /** The kind as the page was opened with it: 1 or 2, also as text from an address. */
@@ -77,8 +78,8 @@ export class NewPwdPage {
           loading.dismiss();
         }
       },
-      error: () => {
-        this.texts.toast('UPDATE_ERROR');
+      error: (error: unknown) => {
+        this.texts.toast(isTooManyAttempts(error) ? TRY_AGAIN_LATER : 'UPDATE_ERROR');
         loading.dismiss();
       },
     });

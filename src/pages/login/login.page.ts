@@ -18,6 +18,7 @@ import { Navigation } from '../../app/navigation';
 import { credentials } from '../../models/credentials';
 import { MemberSession } from '../../providers/member-session';
 import { Notice } from '../../providers/notice';
+import { TRY_AGAIN_LATER, isTooManyAttempts } from '../../providers/too-many-attempts';
 
 addIcons({ eye, 'eye-off': eyeOff });
 
@@ -50,11 +51,15 @@ export class LoginPage {
   readonly account = { username: signal(''), password: signal(''), rememberMe: false };
   readonly pwshow = signal(false);
   private loginErrorString = '';
+  private tryLaterString = '';
 
   constructor() {
     inject(TranslateService)
-      .get('LOGIN_ERROR')
-      .subscribe((text: string) => (this.loginErrorString = text));
+      .get(['LOGIN_ERROR', TRY_AGAIN_LATER])
+      .subscribe((texts: Record<string, string>) => {
+        this.loginErrorString = texts['LOGIN_ERROR'];
+        this.tryLaterString = texts[TRY_AGAIN_LATER];
+      });
   }
 
   canSignIn(): boolean {
@@ -76,9 +81,9 @@ export class LoginPage {
     let record;
     try {
       record = await this.memberSession.signIn(typed);
-    } catch {
+    } catch (error) {
       this.account.password.set('');
-      void this.notice.toast(this.loginErrorString, 3000);
+      void this.notice.toast(isTooManyAttempts(error) ? this.tryLaterString : this.loginErrorString, 3000);
       return;
     }
     this.memberSession.completeSignIn(record, record.userName || typed.username, typed.password, () =>

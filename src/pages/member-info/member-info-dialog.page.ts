@@ -30,6 +30,7 @@ import { DEFAULT_COUNTRY, dialledNumber, optionsUnder, selectionText, simpleColu
 import { MemberInfoService } from '../../providers/member-info.service';
 import { MemberSession } from '../../providers/member-session';
 import { LoadingHandle, Notice } from '../../providers/notice';
+import { TRY_AGAIN_LATER, isTooManyAttempts } from '../../providers/too-many-attempts';
 import { CodeCountdown } from './code-countdown';
 import {
   editorMode,
@@ -267,7 +268,7 @@ export class MemberInfoDialogPage {
       },
       error: (error) => {
         loading.dismiss();
-        this.toast('SIGNUP_CODE_ERR');
+        this.toast(isTooManyAttempts(error) ? TRY_AGAIN_LATER : 'SIGNUP_CODE_ERR');
         console.error(error);
       },
     });
@@ -330,6 +331,9 @@ export class MemberInfoDialogPage {
       },
       error: (error) => {
         loading.dismiss();
+        if (isTooManyAttempts(error)) {
+          this.toast(TRY_AGAIN_LATER);
+        }
         console.error(error);
       },
     });

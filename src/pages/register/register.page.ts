@@ -9,6 +9,7 @@ import { CountryChoice, selectionAfter } from './register-rules';
 import { SignupService } from './signup.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 import { PageTexts } from '../../providers/page-texts';
+import { TRY_AGAIN_LATER, isTooManyAttempts } from '../../providers/too-many-attempts';
 
 const TEXTS = [
   'SIGNUP_CODE_WAIT',
@@ -17,6 +18,7 @@ const TEXTS = [
   'SIGNUP_FIRST_GET',
   'SIGNUP_USERD_PHONE',
   'SIGNUP_ERROR',
+  TRY_AGAIN_LATER,
 ] as const;
 type RegisterText = (typeof TEXTS)[number];
 
@@ -93,7 +95,7 @@ export class RegisterPage {
       },
       error: (error: { status?: number }) => {
         loading.dismiss();
-        this.texts.toast('SIGNUP_CODE_ERR');
+        this.texts.toast(isTooManyAttempts(error) ? TRY_AGAIN_LATER : 'SIGNUP_CODE_ERR');
         console.error(`The verification code request failed (HTTP ${error?.status ?? 'error'})`);
       },
     });
