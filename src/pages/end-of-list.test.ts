@@ -7,7 +7,7 @@ import { EndOfListDirective } from './end-of-list';
   imports: [EndOfListDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-class ListHost {
+class ListHostComponent {
   readonly asked: Event[] = [];
   readonly endOfList = viewChild.required(EndOfListDirective);
 }
@@ -35,7 +35,7 @@ function scrollBox(height: number) {
 }
 
 async function setUp(height = 700) {
-  const fixture = TestBed.createComponent(ListHost);
+  const fixture = TestBed.createComponent(ListHostComponent);
   const scroller = scrollBox(height);
   const content = fixture.nativeElement.querySelector('ion-content');
   content.getScrollElement = async () => scroller.box;
