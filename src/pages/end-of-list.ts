@@ -51,14 +51,10 @@ export class EndOfListDirective {
     this.settle();
   }
 
-  /** Whether reaching the end now asks for a page. */
-  get armed(): boolean {
-    this.settle();
-    return this.phase === 'scrolled';
-  }
-
+  /** The control may hear the shopper's first scroll before this does: the position is read here too. */
   reached(event: Event): void {
-    if (this.armed) {
+    this.settle();
+    if (this.phase === 'scrolled') {
       this.nextPage.emit(event);
     } else {
       completeControl(event);
