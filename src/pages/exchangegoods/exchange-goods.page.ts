@@ -1,4 +1,4 @@
-import { Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Component, WritableSignal, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,6 +25,7 @@ import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { ListRequest } from '../../providers/request-options';
 import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
+import { EndOfListDirective } from '../end-of-list';
 import { completeControl } from '../list-controls';
 import { SwipeTracker } from '../order-main/swipe-tracker';
 import { AfterSalesLine, SalesReturn, SwapOrder, dictionaryOf, nameStates, orderTimeText, recordsOf } from './after-sales-records';
@@ -93,6 +94,7 @@ function recordView(record: SalesReturn | SwapOrder, state: string | undefined):
     IonThumbnail,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    EndOfListDirective,
   ],
 })
 export class ExChangeGoodsPage {
@@ -107,6 +109,7 @@ export class ExChangeGoodsPage {
   private noData = 'no data found';
   private opened = false;
   private readonly swipe = new SwipeTracker();
+  private readonly endOfList = viewChild(EndOfListDirective);
 
   private readonly returns: AfterSalesList<SalesReturn> = {
     records: signal([]),
@@ -166,6 +169,7 @@ export class ExChangeGoodsPage {
       complete();
       return;
     }
+    this.endOfList()?.restart();
     const loading = this.notice.loading(undefined, 0);
     this.fetch(this.returns, memberId, this.returns.cursor.restart(), 'replace', () => {
       loading.dismiss();
@@ -229,7 +233,7 @@ export class ExChangeGoodsPage {
 
   showTab(value: unknown): void {
     if (value === 'puppies' || value === 'kittens') {
-      this.pet.set(value);
+      this.turnTo(value);
     }
   }
 
@@ -241,9 +245,16 @@ export class ExChangeGoodsPage {
   swipeEnd(event: PointerEvent): void {
     const direction = this.swipe.end(event);
     if (direction === 'left' && this.pet() === 'puppies') {
-      this.pet.set('kittens');
+      this.turnTo('kittens');
     } else if (direction === 'right' && this.pet() === 'kittens') {
-      this.pet.set('puppies');
+      this.turnTo('puppies');
+    }
+  }
+
+  private turnTo(tab: Pet): void {
+    if (tab !== this.pet()) {
+      this.pet.set(tab);
+      this.endOfList()?.restart();
     }
   }
 

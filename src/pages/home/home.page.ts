@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +26,7 @@ import { Principal } from '../../providers/principal';
 import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne } from '../gooddetail/goods-detail';
+import { EndOfListDirective } from '../end-of-list';
 import { completeControl, once } from '../list-controls';
 import { SearchBarComponent } from '../search/search-bar.component';
 import { AdCustom, BannerTarget, HomeFloorRow, bannerPictures, buildFloors, floorRows, percentText } from './home-floors';
@@ -53,6 +54,7 @@ const FLOOR_SORT = ['category_id,asc'];
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    EndOfListDirective,
   ],
 })
 export class HomePage {
@@ -75,6 +77,7 @@ export class HomePage {
   readonly percent = percentText;
   private readonly itemsPerPage = 20;
   private readonly cursor = new PageCursor();
+  private readonly endOfList = viewChild(EndOfListDirective);
   private addCartFail = '';
 
   constructor() {
@@ -95,6 +98,7 @@ export class HomePage {
   loadAll(refresher?: Event): void {
     const release = once(() => completeControl(refresher));
     const ticket = this.cursor.restart();
+    this.endOfList()?.restart();
     this.categoryService.categorys().subscribe({
       next: (categories) => {
         this.category.set(recordsIn<Category>(categories) ?? []);

@@ -32,6 +32,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { ListRequest } from '../../providers/request-options';
 import { WebStorage } from '../../providers/web-storage';
+import { EndOfListDirective } from '../end-of-list';
 import { LOAD_FAILURE_MS, completeControl } from '../list-controls';
 import { ADDRESS_PAGE_SIZE, UpdateStamp, addressLine, appendAddresses, addressPageRequest, addressRows, addressToSave } from './address-book';
 
@@ -60,6 +61,7 @@ export const ADDRESS_LIST_IMPORTS = [
   IonCol,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
+  EndOfListDirective,
   IonFooter,
 ];
 
@@ -117,6 +119,7 @@ export abstract class AddressListPage {
   private readonly cursor = new PageCursor();
   private readonly radioGroup = viewChild('defaults', { read: ElementRef<HTMLIonRadioGroupElement> });
   private readonly list = viewChild('rows', { read: ElementRef<HTMLIonListElement> });
+  private readonly endOfList = viewChild(EndOfListDirective);
 
   constructor() {
     inject(TranslateService)
@@ -144,6 +147,7 @@ export abstract class AddressListPage {
   /** The first page again, on entry, on pull-to-refresh and after every change. */
   loadAll(refresher?: Event): void {
     const ticket = this.cursor.restart();
+    this.endOfList()?.restart();
     if (!this.userid) {
       completeControl(refresher);
       return;

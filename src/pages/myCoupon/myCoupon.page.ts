@@ -29,6 +29,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
+import { EndOfListDirective } from '../end-of-list';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS } from '../list-controls';
 import { CouponTab, indicatorCloser, tabLabel, toggleOpen, usageRule } from './my-coupon';
 
@@ -79,6 +80,7 @@ interface CouponList {
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    EndOfListDirective,
   ],
 })
 export class MyCouponPage {
@@ -100,7 +102,7 @@ export class MyCouponPage {
   readonly itemsPerPage = 3;
   /** The member id of the last reload; the next pages ask with it. */
   private userId = '';
-  private readonly content = viewChild(IonContent);
+  private readonly endOfList = viewChild(EndOfListDirective);
 
   readonly lists: readonly CouponList[] = [
     this.list('kittens', 'COUPON_STATE_ONE', this.myCoupons1, this.num1, this.flag1, (id, page) =>
@@ -135,7 +137,11 @@ export class MyCouponPage {
   }
 
   selectTab(event: Event): void {
-    this.pet.set((event as CustomEvent<{ value: CouponTab }>).detail.value);
+    const tab = (event as CustomEvent<{ value: CouponTab }>).detail.value;
+    if (tab !== this.pet()) {
+      this.pet.set(tab);
+      this.endOfList()?.restart();
+    }
   }
 
   /** Every list from its first page again, with the counts, after asking the server to update the states. */
@@ -146,8 +152,7 @@ export class MyCouponPage {
       return;
     }
     this.userId = memberId;
-    // the first rows are shown from the top, where the scroll zone asks for nothing more
-    void this.content()?.scrollToTop(0).catch(() => undefined);
+    this.endOfList()?.restart();
     const closer = indicatorCloser(this.lists.length * 2, () => refresher?.complete());
     this.myCouponService.updateState().subscribe({ error: (error: unknown) => console.error(error) });
     for (const list of this.lists) {

@@ -1,4 +1,4 @@
-import { Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Component, WritableSignal, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -29,6 +29,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor } from '../../providers/page-cursor';
 import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
+import { EndOfListDirective } from '../end-of-list';
 import { completeControl } from '../list-controls';
 import { PLEASE_WAIT, PLEASE_WAIT_MS } from '../gooddetail/goods-detail';
 import { OrderMainService } from './order-main.service';
@@ -74,6 +75,7 @@ interface TabOrders {
     IonThumbnail,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    EndOfListDirective,
   ],
 })
 export class OrderMainPage {
@@ -120,6 +122,7 @@ export class OrderMainPage {
   });
 
   private readonly swipe = new SwipeTracker();
+  private readonly endOfList = viewChild(EndOfListDirective);
 
   ionViewWillEnter(): void {
     if (!this.opened) {
@@ -131,6 +134,7 @@ export class OrderMainPage {
 
   /** Every tab from its first page again; answers to requests sent before are dropped. */
   loadAll(): void {
+    this.endOfList()?.restart();
     for (const tab of ORDER_TABS) {
       const list = this.lists[tab];
       const ticket = list.cursor.restart();
@@ -190,7 +194,7 @@ export class OrderMainPage {
 
   selectTab(value: unknown): void {
     if (isOrderTab(value)) {
-      this.tab.set(value);
+      this.turnTo(value);
     }
   }
 
@@ -201,7 +205,14 @@ export class OrderMainPage {
   swipeEnd(event: PointerEvent): void {
     const direction = this.swipe.end(event);
     if (direction) {
-      this.tab.set(swipedTab(this.tab(), direction));
+      this.turnTo(swipedTab(this.tab(), direction));
+    }
+  }
+
+  private turnTo(tab: OrderTab | null): void {
+    if (tab !== this.tab()) {
+      this.tab.set(tab);
+      this.endOfList()?.restart();
     }
   }
 

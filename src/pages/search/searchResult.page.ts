@@ -1,4 +1,4 @@
-import { Component, ElementRef, WritableSignal, inject, signal } from '@angular/core';
+import { Component, ElementRef, WritableSignal, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,6 +26,7 @@ import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { WebStorage } from '../../providers/web-storage';
 import { PLEASE_WAIT } from '../gooddetail/goods-detail';
+import { EndOfListDirective } from '../end-of-list';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
 import { FIRST_ORDER, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, enterSearches, sortArrow, toggledOrder } from './search-query';
 import { Brand, SearchResultService } from './search-result.service';
@@ -64,6 +65,7 @@ function text(value: unknown): string {
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    EndOfListDirective,
   ],
 })
 export class SearchResultPage {
@@ -101,6 +103,7 @@ export class SearchResultPage {
   readonly money = rupees;
   private readonly itemsPerPage = 5;
   private readonly cursor = new PageCursor();
+  private readonly endOfList = viewChild(EndOfListDirective);
   /** The last list request; the answers of older ones are dropped. */
   private listsAsked = 0;
   private addSuccessful = '';
@@ -215,6 +218,7 @@ export class SearchResultPage {
       this.answered.set(true);
       ended?.();
     };
+    this.endOfList()?.restart();
     this.loadGoods(this.cursor.restart(), { done, failed: ended });
   }
 
