@@ -1,3 +1,4 @@
+import { badRequest } from './http';
 import type { MemberProfile } from './seed/members';
 import type { Member } from './store';
 
@@ -62,7 +63,7 @@ function isRealDate(text: string): boolean {
 
 /**
  * The changes a whole record asks for, or undefined when one of its profile values
- * is not acceptable (the saves then answer 0). Fields the record leaves out keep
+ * is not acceptable (the saves then answer 0); a portrait that is no picture is a 400. Fields the record leaves out keep
  * their values; empty texts are stored as no value.
  */
 export function readProfileChanges(body: Record<string, unknown>, owner: Member, others: readonly Member[]): ProfileChanges | undefined {
@@ -104,7 +105,8 @@ export function readProfileChanges(body: Record<string, unknown>, owner: Member,
     const portrait = body.userPortrait;
     if (isEmpty(portrait)) changes.userPortrait = null;
     else if (typeof portrait === 'string' && isPortrait(portrait)) changes.userPortrait = portrait;
-    else return undefined;
+    // no form sends bytes that are no picture: a plain refusal, not one of the profile's answers
+    else throw badRequest('The portrait is not a picture');
   }
   return changes;
 }

@@ -69,9 +69,6 @@ describe('the member record', () => {
     ['the 30th of February', { birthday: '1996-02-30' }],
     ['a birthday in another form', { birthday: '12/04/1990' }],
     ['a gender code 7', { sex: 7 }],
-    ['a portrait that is not a picture', { userPortrait: 'javascript:alert(1)' }],
-    ['a text file named .png', { userPortrait: `data:image/png;base64,${Buffer.from('Shopping list: milk, eggs').toString('base64')}` }],
-    ['a portrait of no bytes at all', { userPortrait: 'data:image/jpeg;base64,' }],
     ["another member's e-mail", { email: 'ARJUN.MEHTA@example.com' }],
     ['an e-mail without an at sign', { email: 'lihua.example.com' }],
   ])('update-birth answers 0 and keeps the record for %s', async (_, change) => {
@@ -79,6 +76,19 @@ describe('the member record', () => {
     const res = await request(DEMO.lihua, 'PUT', '/member-infos/update-birth', { ...before, ...change });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toBe(0);
+    expect(await record(DEMO.lihua)).toEqual(before);
+  });
+
+  it.each([
+    ['a portrait that is not a picture', 'javascript:alert(1)'],
+    ['a text file named .png', `data:image/png;base64,${Buffer.from('Shopping list: milk, eggs').toString('base64')}`],
+    ['a portrait of no bytes at all', 'data:image/jpeg;base64,'],
+  ])('refuses %s with 400 on both saves and keeps the record', async (_, userPortrait) => {
+    const before = await record(DEMO.lihua);
+    for (const path of ['/member-infos/update-birth', '/member-infos/save']) {
+      const res = await request(DEMO.lihua, 'PUT', path, { ...before, userPortrait });
+      expect(res.statusCode).toBe(400);
+    }
     expect(await record(DEMO.lihua)).toEqual(before);
   });
 

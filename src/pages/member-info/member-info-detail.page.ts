@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Injector, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -198,7 +199,13 @@ export class MemberInfoDetailPage {
           this.texts.toast('MEMBER_INFO_SUCCESS');
         }
       },
-      error: () => this.reload(true),
+      error: (error: unknown) => {
+        // the server refuses bytes that are no picture outright
+        if (error instanceof HttpErrorResponse && error.status === 400) {
+          this.texts.toast('CHECKUPDATEERROR');
+        }
+        this.reload(true);
+      },
     });
   }
 
