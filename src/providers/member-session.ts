@@ -4,7 +4,7 @@ import { Navigation } from '../app/navigation';
 import { RootPageNames } from '../app/root-pages';
 import { Credentials } from '../models/credentials';
 import { MemberInfo } from '../models/member-info';
-import { CREDENTIAL_STORE } from '../platform/credential-store';
+import { CREDENTIAL_STORE, SavedCredentials } from '../platform/credential-store';
 import { AppEvents } from './app-events';
 import { GuestCart } from './guest-cart';
 import { LoginService, SignInOvertaken } from './login.service';
@@ -135,12 +135,27 @@ export class MemberSession {
   }
 
   /** After a password change the server accepted, so that the next start still signs in. */
-  async replaceSavedPassword(password: string): Promise<void> {
+  replaceSavedPassword(password: string): Promise<void> {
+    return this.rewriteSavedCredentials((saved) => ({ username: saved.username, password }));
+  }
+
+  /**
+   * After a mobile number change the server accepted: a member whose login name was the
+   * old number signs in with the new one from now on, and so must the next start.
+   */
+  replaceSavedNumber(oldNumber: string, newNumber: string): Promise<void> {
+    return this.rewriteSavedCredentials((saved) =>
+      saved.username === oldNumber ? { username: newNumber, password: saved.password } : null,
+    );
+  }
+
+  private async rewriteSavedCredentials(rewrite: (saved: SavedCredentials) => SavedCredentials | null): Promise<void> {
     const memberId = this.memberId();
     const saved = await this.credentialStore.load().catch(() => null);
     // a sign-out or another member's sign-in while the entry was read owns the store now
-    if (saved && memberId !== 0 && this.memberId() === memberId) {
-      await this.credentialStore.save({ username: saved.username, password }).catch(() => undefined);
+    const changed = saved && memberId !== 0 && this.memberId() === memberId ? rewrite(saved) : null;
+    if (changed) {
+      await this.credentialStore.save(changed).catch(() => undefined);
     }
   }
 

@@ -265,6 +265,20 @@ describe('a changed password', () => {
   });
 });
 
+describe('a changed mobile number', () => {
+  it.each([
+    ['signs in by the old number', { username: '9812345678', password: 'pw' }, { username: '9898989898', password: 'pw' }],
+    ['signs in by a user name', { username: 'asha', password: 'pw' }, null],
+  ])('rewrites the saved login of a member who %s only then', async (_, saved, expected) => {
+    const { session, store } = setUp();
+    sessionStorage.setItem('id', '5');
+    vi.mocked(store.load).mockResolvedValue(saved);
+    await session.replaceSavedNumber('9812345678', '9898989898');
+    if (expected) expect(store.save).toHaveBeenCalledWith(expected);
+    else expect(store.save).not.toHaveBeenCalled();
+  });
+});
+
 describe('the automatic sign-in at start', () => {
   const ravi: MemberInfo = { ...member, id: 3, userName: 'ravi_k', email: 'ravi@example.com', memberRank: { id: 1 } };
 

@@ -220,11 +220,15 @@ export class MemberInfoDialogPage {
       this.stop(loading, 'MEMBERINFOMOBILE_ERROR');
       return;
     }
-    const record: MemberInfo = { ...this.form.getRawValue(), mobilePhone };
+    const before = this.form.getRawValue();
+    const record: MemberInfo = { ...before, mobilePhone };
     this.send(loading, this.memberInfoService.updatemobile(record, this.member.code()), (answer) => {
       const outcome = mobileOutcome(answer);
       if (outcome === 'changed') {
         this.memberSession.rewriteKeys({ mobilePhone });
+        if (before.mobilePhone) {
+          void this.memberSession.replaceSavedNumber(String(before.mobilePhone), mobilePhone);
+        }
         this.toast('MEMBER_INFO_SUCCESS');
         void this.modalController.dismiss(record);
       } else if (outcome === 'wrongCode') {
