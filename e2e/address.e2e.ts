@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, openApp, signInOnAccountStack, test } from './fixtures';
+import { expect, expectMarked, openApp, signInOnAccountStack, test } from './fixtures';
 
 const BOOK = '#/tabs/userCenter/member-address';
 const CHOOSER = '#/tabs/cart/chose-address';
@@ -31,6 +31,8 @@ async function expectToast(page: Page, message: string) {
 async function fill(form: Locator, label: string, value: string) {
   await form.locator('ion-input', { hasText: label }).locator('input').fill(value);
 }
+
+const row = (form: Locator, label: string) => form.locator('ion-item', { has: form.page().locator('ion-input', { hasText: label }) });
 
 const doneButton = (form: Locator) => form.locator('ion-buttons[slot="end"] ion-button');
 
@@ -64,7 +66,7 @@ test('a new address is tested for its postal code first, then its mobile number,
 
   await doneButton(form).click();
   await expectToast(page, ' pincode  format');
-  await expect(form.locator('#zipCode')).toHaveClass(/ng-invalid/);
+  await expectMarked(form.locator('#zipCode'));
 
   // typing stops at the row's limit
   const zipCode = form.locator('ion-input', { hasText: 'Postal code' }).locator('input');
@@ -73,7 +75,8 @@ test('a new address is tested for its postal code first, then its mobile number,
   await expect(zipCode).toHaveValue('682001');
   await doneButton(form).click();
   await expectToast(page, 'Not valid number');
-  await expect(form.locator('#mobileCode')).toHaveClass(/ng-invalid/);
+  await expect(form.locator('#zipCode')).not.toHaveClass(/ion-invalid/);
+  await expectMarked(form.locator('#mobileCode'));
 
   await fill(form, 'mobile number', '9847012345');
   await doneButton(form).click();
@@ -166,6 +169,41 @@ test('the chooser lists the addresses, has its own form, and an address line cho
   await rows(chooser(page)).nth(2).locator('.address-lines').click();
   await expect(chooser(page)).toHaveCount(0);
   await expect(page.locator('page-cart')).toBeVisible();
+});
+
+test("the chooser's form keeps its marks after Done is tapped straight from a field, until the field changes", async ({ page }) => {
+  await openAs(page, 'arjun', 'arjun123', CHOOSER);
+  await chooser(page).getByRole('button', { name: 'Add address' }).click();
+  const form = page.locator('page-chose-address-dialog');
+  await fill(form, 'Receiver', 'Sunita Rao');
+  await fill(form, 'State', 'Kerala');
+  await fill(form, 'City', 'Kochi');
+  await fill(form, 'Receipt address', '18 Marine Drive');
+  await fill(form, 'mobile number', '0876543210');
+  await fill(form, 'Postal code', '68200');
+  await doneButton(form).click();
+  await expectToast(page, ' pincode  format');
+  await expectMarked(form.locator('#zipCodeCode'));
+
+  // another row's change leaves the mark and Done as they are
+  await fill(form, 'Receiver', 'Sunita R.');
+  await expectMarked(form.locator('#zipCodeCode'));
+  await expect(doneButton(form)).not.toHaveAttribute('disabled');
+
+  await fill(form, 'Postal code', '682001');
+  await expect(form.locator('#zipCodeCode')).not.toHaveClass(/ion-invalid/);
+  await doneButton(form).click();
+  await expectToast(page, 'Not valid number');
+  await expectMarked(form.locator('#mobileCode'));
+
+  // a required row emptied and left for Done, which an empty required row disables
+  await fill(form, 'City', '');
+  await doneButton(form).click({ force: true });
+  await expectMarked(row(form, 'City'));
+  await expect(doneButton(form)).toHaveAttribute('disabled');
+  await fill(form, 'City', 'Kochi');
+  await expect(row(form, 'City')).not.toHaveClass(/ion-invalid/);
+  await expectMarked(form.locator('#mobileCode'));
 });
 
 test("a form's address alone opens the tab beneath it", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { buildServer } from '../server/src/app';
 
@@ -154,4 +154,17 @@ export async function signInFromHeart(page: Page, id: number): Promise<void> {
   await page.goto(`/#/tabs/home/gooddetail?id=${id}`);
   await page.reload();
   await expect(product(page).locator('ion-card-content.price')).toBeVisible();
+}
+
+/**
+ * A form row that a check has marked invalid: still marked once Ionic's form binding has
+ * rewritten the row's classes, which it does in the frames after a blur, and its input
+ * tells assistive technology so.
+ */
+export async function expectMarked(row: Locator): Promise<void> {
+  await expect(row).toHaveClass(/ion-invalid/);
+  await row.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(row).toHaveClass(/ion-invalid/);
+  await expect(row).toHaveClass(/ion-touched/);
+  await expect(row.locator('input:not(.cloned-input)')).toHaveAttribute('aria-invalid', 'true');
 }

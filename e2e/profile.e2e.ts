@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, fillSignIn, openApp, storage, tabButton, test, toast } from './fixtures';
+import { expect, expectMarked, fillSignIn, openApp, storage, tabButton, test, toast } from './fixtures';
 
 const account = (page: Page) => page.locator('page-user-center');
 const profile = (page: Page) => page.locator('page-member-info-detail');
@@ -147,9 +147,12 @@ test('a wrong old password marks the field; the new one signs in at the next sta
   await done(page).click();
   await expect(old).toHaveClass(/ion-invalid/);
   await expect(old).toHaveClass(/ion-touched/);
+  const oldRow = editor(page).locator('ion-item', { has: page.locator('#oldPasswordChange') });
+  await expectMarked(oldRow);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
   await old.locator('input').fill('arjun123');
+  await expect(oldRow).not.toHaveClass(/ion-invalid/);
   await done(page).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(profile(page)).toBeVisible();
@@ -181,8 +184,11 @@ test('a mobile change with the code the server sent updates both stores; a wrong
   await done(page).click();
   await expect(toast(page, 'Verification code error')).toBeVisible();
   await expect(editor(page).locator('#code')).toHaveClass(/ion-invalid/);
+  const codeRow = editor(page).locator('ion-item', { has: page.locator('#code') });
+  await expectMarked(codeRow);
 
   await editor(page).getByPlaceholder('Verification Code').fill(code!);
+  await expect(codeRow).not.toHaveClass(/ion-invalid/);
   await done(page).click();
   await expect(editor(page)).toHaveCount(0);
   const { local, session } = await storage(page);

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fillSignIn, openApp, test, toast } from './fixtures';
+import { expect, expectMarked, fillSignIn, openApp, test, toast } from './fixtures';
 
 const session = (page: Page) => page.evaluate(() => ({ ...sessionStorage }));
 
@@ -71,6 +71,22 @@ test.describe('sign-up by e-mail', () => {
     await expect(toast(page, 'Incorrect mailbox format')).toBeVisible();
     await expect(toast(page, 'Password: 6-20 characters.')).toHaveCount(0);
     expect(registrations).toEqual([]);
+  });
+
+  test('keeps a refused password marked after a tap straight from the field, until it is retyped', async ({ page }) => {
+    await openApp(page, '#/tabs/home/signup');
+    const form = signupPage(page);
+    const password = form.getByPlaceholder('Password: 6-20 characters');
+    const passwordRow = form.locator('ion-item', { has: page.getByPlaceholder('Password: 6-20 characters') });
+    await form.getByPlaceholder('Email', { exact: true }).fill('neha@example.com');
+    for (const refused of ['abcde', 'a'.repeat(21)]) {
+      await password.fill(refused);
+      await expect(passwordRow).not.toHaveClass(/ion-invalid/);
+      await form.getByRole('button', { name: 'Sign up' }).click();
+      await expectMarked(passwordRow);
+    }
+    await expect(toast(page, 'Password: 6-20 characters.').first()).toBeVisible();
+    await expect(form.locator('ion-item').first()).not.toHaveClass(/ion-invalid/);
   });
 });
 
@@ -148,6 +164,19 @@ test.describe('registration by mobile number', () => {
       toast(page, 'Unable to create account. Please check your account information and try again.'),
     ).toBeVisible();
     expect((await session(page))['id']).toBeUndefined();
+  });
+
+  test('step 2 keeps a refused password marked after a tap straight from the field, until it is retyped', async ({ page }) => {
+    await openApp(page, '#/tabs/home/registerPassword');
+    const form = passwordPage(page);
+    const password = form.getByPlaceholder('Password: 6-20 characters');
+    const passwordRow = form.locator('ion-item', { has: page.getByPlaceholder('Password: 6-20 characters') });
+    await password.fill('abcde');
+    await form.getByRole('button', { name: 'Sign up' }).click();
+    await expect(toast(page, 'Password: 6-20 characters.')).toBeVisible();
+    await expectMarked(passwordRow);
+    await password.fill('abcdef');
+    await expect(passwordRow).not.toHaveClass(/ion-invalid/);
   });
 
   test('asks for a code first when the number changed after the code was sent', async ({ page }) => {
@@ -235,6 +264,35 @@ test.describe('password recovery', () => {
     await expect(toast(page, 'User does not exist, please retype')).toBeVisible();
     await expect(recoveryPage(page).locator('ion-item').first()).toHaveClass(/ion-invalid/);
     await expect(recoveryPage(page).locator('ion-button.get-code')).toHaveText('get verification code');
+  });
+
+  test('keeps the code row marked when no code was asked for, until the code changes', async ({ page }) => {
+    await openApp(page, '#/tabs/home/forgetPwd');
+    const form = recoveryPage(page);
+    const code = form.getByLabel('Verification');
+    const codeRow = form.locator('ion-item', { has: page.getByLabel('Verification') });
+    await form.getByLabel('Email or Mobile Number').fill('9876543210');
+    await code.fill('123456');
+    await form.getByRole('button', { name: 'next' }).click();
+    await expect(toast(page, 'phone Verification code error')).toBeVisible();
+    await expectMarked(codeRow);
+    await expect(form.locator('ion-item').first()).not.toHaveClass(/ion-invalid/);
+    await code.fill('654321');
+    await expect(codeRow).not.toHaveClass(/ion-invalid/);
+  });
+
+  test('keeps the confirmation marked when it differs only in case, until it is retyped', async ({ page }) => {
+    await openApp(page, '#/tabs/home/newPwd');
+    const form = newPasswordPage(page);
+    const confirmation = form.getByLabel('Confirm Password');
+    const confirmationRow = form.locator('ion-item', { has: page.getByLabel('Confirm Password') });
+    await form.getByLabel('New Password').fill('Fresh-pass1');
+    await confirmation.fill('fresh-pass1');
+    await form.getByRole('button', { name: 'save' }).click();
+    await expect(toast(page, "passwords doesn't match")).toBeVisible();
+    await expectMarked(confirmationRow);
+    await confirmation.fill('Fresh-pass1');
+    await expect(confirmationRow).not.toHaveClass(/ion-invalid/);
   });
 
   test('the countdown reads 59s after its first second and ends with the format toast', async ({ page }) => {

@@ -1,9 +1,10 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChildren } from '@angular/core';
+import { NgModel } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { Navigation } from '../../app/navigation';
 import { isEmailAddress, isMobileNumber } from '../signup/account-rules';
-import { InvalidRows } from '../signup/invalid-rows';
+import { FieldMarks } from '../field-marks';
 import { ForgetPwdService } from './forget-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 import { PageTexts } from '../../providers/page-texts';
@@ -37,7 +38,8 @@ export class ForgetPwdPage {
     /** True while the value is neither. */
     firstCon: signal(true),
   };
-  readonly invalid = new InvalidRows<'phoneOrEmail' | 'verification'>();
+  private readonly fields = viewChildren(NgModel);
+  readonly invalid = new FieldMarks<'phoneOrEmail' | 'verification'>(this.fields);
 
   readonly second = signal(0);
   /** The seconds shown on the get-code button, or null for its "get verification code" label. */
@@ -70,7 +72,6 @@ export class ForgetPwdPage {
 
   phoneChange(): void {
     const value = this.users.phoneOrEmail();
-    this.invalid.clear('phoneOrEmail');
     if (value !== '' && isMobileNumber(value)) {
       this.users.type.set(1);
       this.users.firstCon.set(false);

@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChildren } from '@angular/core';
+import { NgModel } from '@angular/forms';
 import { Navigation } from '../../app/navigation';
 import { Notice } from '../../providers/notice';
-import { InvalidRows } from '../signup/invalid-rows';
+import { FieldMarks } from '../field-marks';
 import { NewPwdService } from './new-pwd.service';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 import { PageTexts } from '../../providers/page-texts';
@@ -41,7 +42,8 @@ export class NewPwdPage {
     phoneOrEmail: '',
     type: undefined as 1 | 2 | undefined,
   };
-  readonly invalid = new InvalidRows<'surePassword'>();
+  private readonly fields = viewChildren(NgModel);
+  readonly invalid = new FieldMarks<'surePassword'>(this.fields);
 
   ionViewWillEnter(): void {
     this.users.phoneOrEmail = typeof this.phoneOrEmail === 'string' ? this.phoneOrEmail : '';

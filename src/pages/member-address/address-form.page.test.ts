@@ -5,6 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { MemberAddress } from '../../models/member-address';
 import { Notice } from '../../providers/notice';
+import { drawnInvalid, typeInto } from '../form-testing';
 import { ChoseAddressDialogPage } from '../chose-address/chose-address-dialog.page';
 import { AddressFormPage } from './address-form.page';
 import { MemberAddressDialogPage } from './member-address-dialog.page';
@@ -49,14 +50,10 @@ function setUp<T extends AddressFormPage>(page: Type<T>, item?: Partial<MemberAd
 }
 
 const el = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
+/** Whether the row with that element id shows the invalid look. */
+const rowMarked = (fixture: ComponentFixture<unknown>, rowId: string) =>
+  drawnInvalid(fixture, el(fixture).querySelector(`#${rowId} ion-input`)!);
 
-/** Types into a row as Ionic reports it. */
-function type(fixture: ComponentFixture<unknown>, field: string, value: string): void {
-  const input = el(fixture).querySelector<HTMLIonInputElement>(`ion-input[name="${field}"]`)!;
-  input.value = value;
-  input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
-  fixture.detectChanges();
-}
 
 function flipToggle(fixture: ComponentFixture<unknown>, on: boolean): void {
   const toggle = el(fixture).querySelector<HTMLIonToggleElement>('ion-toggle')!;
@@ -70,7 +67,7 @@ const doneDisabled = (fixture: ComponentFixture<unknown>) =>
 
 function fillRequired(fixture: ComponentFixture<unknown>, value = 'x'): void {
   for (const field of ['consignee', 'addressState', 'addressCity', 'address', 'mobile']) {
-    type(fixture, field, value);
+    typeInto(fixture, field, value);
   }
 }
 
@@ -81,12 +78,12 @@ describe('the address form for a new address', () => {
     const { fixture } = setUp(MemberAddressDialogPage);
     expect(doneDisabled(fixture)).toBe(true);
     for (const field of ['consignee', 'addressState', 'addressCity', 'address']) {
-      type(fixture, field, 'x');
+      typeInto(fixture, field, 'x');
       expect(doneDisabled(fixture)).toBe(true);
     }
-    type(fixture, 'mobile', '9876543210');
+    typeInto(fixture, 'mobile', '9876543210');
     expect(doneDisabled(fixture)).toBe(false);
-    type(fixture, 'addressCity', '');
+    typeInto(fixture, 'addressCity', '');
     expect(doneDisabled(fixture)).toBe(true);
   });
 
@@ -94,8 +91,8 @@ describe('the address form for a new address', () => {
     const { fixture, page, modalController } = setUp(MemberAddressDialogPage);
     fillRequired(fixture, '  ');
     expect(doneDisabled(fixture)).toBe(false);
-    type(fixture, 'mobile', '9876543210');
-    type(fixture, 'zipCode', '400001');
+    typeInto(fixture, 'mobile', '9876543210');
+    typeInto(fixture, 'zipCode', '400001');
     page.done();
     const value = returned(modalController);
     expect(Object.keys(value)).toEqual([
@@ -117,24 +114,43 @@ describe('the address form for a new address', () => {
   it('rejects an empty postal code, marks its row and returns nothing', () => {
     const { fixture, page, notice, modalController } = setUp(MemberAddressDialogPage);
     fillRequired(fixture);
-    type(fixture, 'mobile', '9876543210');
+    typeInto(fixture, 'mobile', '9876543210');
     page.done();
     expect(notice.toast).toHaveBeenCalledWith(' pincode  format', 3000);
-    expect(el(fixture).querySelector('#zipCode')!.classList).toContain('ng-invalid');
+    expect(rowMarked(fixture, 'zipCode')).toBe(true);
     expect(modalController.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('keeps a refused postal code marked while other rows change, with Done still enabled, until it is retyped', () => {
+    const { fixture, page, notice } = setUp(MemberAddressDialogPage);
+    fillRequired(fixture);
+    typeInto(fixture, 'mobile', '9876543210');
+    typeInto(fixture, 'zipCode', '012345');
+    page.done();
+    typeInto(fixture, 'consignee', 'Sunita Rao');
+    expect(rowMarked(fixture, 'zipCode')).toBe(true);
+    expect(doneDisabled(fixture)).toBe(false);
+    page.done();
+    expect(notice.toast.mock.calls).toEqual([
+      [' pincode  format', 3000],
+      [' pincode  format', 3000],
+    ]);
+    typeInto(fixture, 'zipCode', '01234');
+    expect(rowMarked(fixture, 'zipCode')).toBe(false);
   });
 
   it('shows only the postal-code message when the mobile number is wrong too, then the mobile one', () => {
     const { fixture, page, notice, modalController } = setUp(MemberAddressDialogPage);
     fillRequired(fixture);
-    type(fixture, 'zipCode', '12345');
-    type(fixture, 'mobile', '12812345678');
+    typeInto(fixture, 'zipCode', '12345');
+    typeInto(fixture, 'mobile', '12812345678');
     page.done();
     expect(notice.toast.mock.calls).toEqual([[' pincode  format', 3000]]);
-    type(fixture, 'zipCode', '400001');
+    typeInto(fixture, 'zipCode', '400001');
     page.done();
     expect(notice.toast.mock.calls[1]).toEqual(['Not valid number', 3000]);
-    expect(el(fixture).querySelector('#mobileCode')!.classList.contains('ng-touched')).toBe(true);
+    expect(rowMarked(fixture, 'zipCode')).toBe(false);
+    expect(rowMarked(fixture, 'mobileCode')).toBe(true);
     expect(modalController.dismiss).not.toHaveBeenCalled();
     // the marks are only a look: the form values stay as typed
     expect(page.form.getRawValue()).toMatchObject({ zipCode: '400001', mobile: '12812345678' });
@@ -169,7 +185,7 @@ describe('the address form for an existing address', () => {
 
   it('returns nothing on Cancel, also after edits', () => {
     const { fixture, page, modalController } = setUp(MemberAddressDialogPage, LISTED);
-    type(fixture, 'consignee', 'Someone else');
+    typeInto(fixture, 'consignee', 'Someone else');
     page.cancel();
     expect(modalController.dismiss).toHaveBeenCalledWith();
   });
@@ -209,6 +225,6 @@ describe('the two forms', () => {
     const { fixture, page: form } = setUp(page, { ...LISTED, zipCode: '012345' });
     expect(el(fixture).querySelector('ion-title')!.textContent!.trim()).toBe(title);
     form.done();
-    expect(el(fixture).querySelector(`#${rowId}`)!.classList.contains('ng-invalid')).toBe(true);
+    expect(rowMarked(fixture, rowId)).toBe(true);
   });
 });

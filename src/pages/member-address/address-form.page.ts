@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +19,7 @@ import { HeaderButtonLabelComponent } from '../../app/header-button-label';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { MemberAddress } from '../../models/member-address';
 import { Notice } from '../../providers/notice';
+import { markRefused, validApartFromRefusals } from '../field-marks';
 import { ADDRESS_FORM_FIELDS, AddressFormField, AddressFormValue, addressFormStart, failedAddressTest } from './address-form';
 
 addIcons({ close, checkmark });
@@ -100,7 +101,6 @@ export abstract class AddressFormPage {
 
   private readonly modalController = inject(ModalController);
   private readonly notice = inject(Notice);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly item = inject(MODAL_PARAMS)['item'] as Partial<MemberAddress> | null | undefined;
 
   /** the text rows; the subclass's look is set only after this base is built */
@@ -110,7 +110,8 @@ export abstract class AddressFormPage {
   private messages: Record<string, string> = {};
 
   constructor() {
-    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.isReadyToSave.set(this.form.valid));
+    // a refused postal code or mobile number is tested again at Done, so it does not disable Done
+    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.isReadyToSave.set(validApartFromRefusals(this.form)));
     inject(TranslateService)
       .get(['ZCODE_ERROE', 'PHONE_ERROE'])
       .pipe(takeUntilDestroyed())
@@ -130,26 +131,19 @@ export abstract class AddressFormPage {
     const candidate = this.form.getRawValue();
     const failed = failedAddressTest(candidate);
     if (failed === 'zipCode') {
-      this.markInvalid(this.look.zipCodeRowId);
+      markRefused(this.form.controls.zipCode);
       void this.notice.toast(this.messages['ZCODE_ERROE'], 3000);
       return;
     }
     if (failed === 'mobile') {
-      this.markInvalid(MOBILE_ROW_ID);
+      markRefused(this.form.controls.mobile);
       void this.notice.toast(this.messages['PHONE_ERROE'], 3000);
       return;
     }
-    if (!this.form.valid) {
+    if (!validApartFromRefusals(this.form)) {
       return;
     }
     void this.modalController.dismiss(candidate);
-  }
-
-  /** Gives a row the look of an invalid field the user has left; the form's validity stays as it is. */
-  private markInvalid(rowId: string): void {
-    const row = this.host.nativeElement.querySelector(`#${rowId}`);
-    row?.classList.remove('ng-valid', 'ng-untouched', 'ion-valid', 'ion-untouched');
-    row?.classList.add('ng-invalid', 'ng-touched', 'ion-invalid', 'ion-touched');
   }
 }
 

@@ -8,6 +8,7 @@ import { MemberInfo } from '../../models/member-info';
 import { CREDENTIAL_STORE, SavedCredentials } from '../../platform/credential-store';
 import { Api } from '../../providers/api';
 import { Notice } from '../../providers/notice';
+import { drawnInvalid, inputNamed, typeInto } from '../form-testing';
 import { MemberInfoDialogPage } from './member-info-dialog.page';
 
 const API = 'https://shop.example.com/api';
@@ -123,8 +124,8 @@ describe('the editor modes', () => {
 });
 
 describe('the password change', () => {
-  const fill = (page: MemberInfoDialogPage, old: string, value: string, value2 = value) => {
-    page.typedOldPassword(old);
+  const fill = ({ fixture, page }: ReturnType<typeof setUp>, old: string, value: string, value2 = value) => {
+    typeInto(fixture, 'oldPassword', old);
     page.value.set(value);
     page.value2.set(value2);
     page.done1();
@@ -135,35 +136,41 @@ describe('the password change', () => {
     ['12345', '12345', 'Password: 6-20 characters.'],
     ['x'.repeat(21), 'x'.repeat(21), 'Password: 6-20 characters.'],
   ])('stops %j and %j with %j, sending nothing', (value, value2, message) => {
-    const { page, toasts, backend } = setUp({ item: ARJUN, choose: 5 });
-    fill(page, 'arjun123', value, value2);
+    const context = setUp({ item: ARJUN, choose: 5 });
+    const { toasts, backend } = context;
+    fill(context, 'arjun123', value, value2);
     expect(toasts).toEqual([message]);
     backend.expectNone(`${API}/member-infos/update-passwords`);
   });
 
   it.each(['123456', 'x'.repeat(20)])('sends %j in its own copy of the record, the old one in alias', (value) => {
-    const { page, backend } = setUp({ item: ARJUN, choose: 5 });
-    fill(page, 'arjun123', value);
+    const context = setUp({ item: ARJUN, choose: 5 });
+    const { page, backend } = context;
+    fill(context, 'arjun123', value);
     const request = backend.expectOne({ method: 'PUT', url: `${API}/member-infos/update-passwords` });
     expect(request.request.body).toMatchObject({ id: 1, userName: 'arjun', alias: 'arjun123', password: value, name: 'Arjun Mehta' });
     expect(page.form.getRawValue()).toMatchObject({ alias: 'ArjunM', password: null });
   });
 
   it('marks the old password on answer 3 without a toast, and may be tried again', () => {
-    const { page, toasts, backend, modalController } = setUp({ item: ARJUN, choose: 5 });
-    fill(page, '', 'newpass1');
+    const context = setUp({ item: ARJUN, choose: 5 });
+    const { fixture, page, toasts, backend, modalController } = context;
+    fill(context, '', 'newpass1');
     backend.expectOne(`${API}/member-infos/update-passwords`).flush(3);
-    expect(page.oldPasswordInvalid()).toBe(true);
+    expect(page.invalid.has('oldPassword')).toBe(true);
+    expect(drawnInvalid(fixture, inputNamed(fixture, 'oldPassword'))).toBe(true);
     expect(toasts).toEqual([]);
     expect(modalController.dismiss).not.toHaveBeenCalled();
-    fill(page, 'arjun123', 'newpass1');
-    expect(page.oldPasswordInvalid()).toBe(false);
+    fill(context, 'arjun123', 'newpass1');
+    expect(page.invalid.has('oldPassword')).toBe(false);
+    expect(drawnInvalid(fixture, inputNamed(fixture, 'oldPassword'))).toBe(false);
     backend.expectOne(`${API}/member-infos/update-passwords`);
   });
 
   it.each([0, null, '<html>'])('treats the answer %j as a refusal and keeps the saved sign-in', async (answer) => {
-    const { page, toasts, backend, modalController, credentialStore } = setUp({ item: ARJUN, choose: 5 });
-    fill(page, 'arjun123', 'newpass1');
+    const context = setUp({ item: ARJUN, choose: 5 });
+    const { toasts, backend, modalController, credentialStore } = context;
+    fill(context, 'arjun123', 'newpass1');
     backend.expectOne(`${API}/member-infos/update-passwords`).flush(answer);
     expect(toasts).toEqual(['The data has been modified, please refresh and try again']);
     expect(modalController.dismiss).not.toHaveBeenCalled();
@@ -173,8 +180,9 @@ describe('the password change', () => {
 
   it('closes with nothing once changed and saves the new password for the next start', async () => {
     sessionStorage.setItem('id', '1');
-    const { page, backend, modalController, credentialStore } = setUp({ item: ARJUN, choose: 5 });
-    fill(page, 'arjun123', 'newpass1');
+    const context = setUp({ item: ARJUN, choose: 5 });
+    const { backend, modalController, credentialStore } = context;
+    fill(context, 'arjun123', 'newpass1');
     backend.expectOne(`${API}/member-infos/update-passwords`).flush(1);
     expect(modalController.dismiss).toHaveBeenCalledWith();
     await vi.waitFor(() => expect(credentialStore.save).toHaveBeenCalledWith({ username: 'arjun', password: 'newpass1' }));
@@ -235,9 +243,9 @@ describe('the mobile change', () => {
   });
 
   it('stores the bare new number in both stores and hands back the record sent', () => {
-    const { page, backend, modalController } = setUp({ item: ARJUN, choose: 6 });
+    const { fixture, page, backend, modalController } = setUp({ item: ARJUN, choose: 6 });
     page.typedPhone('9812345678');
-    page.typedCode('123456');
+    typeInto(fixture, 'code', '123456');
     page.done2();
     const request = backend.expectOne({ method: 'PUT', url: `${API}/member-infos/update-memberinfo-mobile?code=123456` });
     expect(request.request.body).toMatchObject({ id: 1, mobilePhone: '9812345678', alias: 'ArjunM' });
@@ -250,14 +258,16 @@ describe('the mobile change', () => {
     [2, 'Verification code error', true],
     [1, 'Duplicate mobile phone number ', false],
   ])('answer %j shows %j and keeps the editor open', (answer, message, codeMarked) => {
-    const { page, backend, toasts, modalController } = setUp({ item: ARJUN, choose: 6 });
-    page.typedCode('000000');
+    const { fixture, page, backend, toasts, modalController } = setUp({ item: ARJUN, choose: 6 });
+    typeInto(fixture, 'code', '000000');
     page.done2();
     backend.expectOne(() => true).flush(answer);
     expect(toasts).toEqual([message]);
-    expect(page.codeInvalid()).toBe(codeMarked);
+    expect(drawnInvalid(fixture, inputNamed(fixture, 'code'))).toBe(codeMarked);
     expect(localStorage.getItem('mobilePhone')).toBeNull();
     expect(modalController.dismiss).not.toHaveBeenCalled();
+    typeInto(fixture, 'code', '123456');
+    expect(drawnInvalid(fixture, inputNamed(fixture, 'code'))).toBe(false);
   });
 });
 

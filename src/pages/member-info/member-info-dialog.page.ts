@@ -1,6 +1,6 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, FormsModule, NgModel, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +31,7 @@ import { MemberInfoService } from '../../providers/member-info.service';
 import { MemberSession } from '../../providers/member-session';
 import { LoadingHandle, Notice } from '../../providers/notice';
 import { TRY_AGAIN_LATER, isTooManyAttempts } from '../../providers/too-many-attempts';
+import { FieldMarks } from '../field-marks';
 import { CodeCountdown } from './code-countdown';
 import {
   editorMode,
@@ -134,10 +135,11 @@ export class MemberInfoDialogPage {
   readonly olderPassword = signal('');
   readonly value = signal('');
   readonly value2 = signal('');
-  readonly oldPasswordInvalid = signal(false);
 
   readonly member = { mobilePhone: signal(''), code: signal('') };
-  readonly codeInvalid = signal(false);
+  private readonly fields = viewChildren(NgModel);
+  /** The old password and the code, as the server refused them. */
+  readonly invalid = new FieldMarks<'oldPassword' | 'code'>(this.fields);
   readonly datenew = signal(DEFAULT_COUNTRY);
   readonly pickerOpen = signal(false);
   private readonly choice = signal({ a: 'I', b: 'India', c: '+91' });
@@ -200,7 +202,7 @@ export class MemberInfoDialogPage {
     this.send(loading, this.memberInfoService.updatepassword(body), (answer) => {
       const outcome = passwordOutcome(answer);
       if (outcome === 'wrongOldPassword') {
-        this.oldPasswordInvalid.set(true);
+        this.invalid.mark('oldPassword');
       } else if (outcome === 'refused') {
         this.toast('CHECKUPDATEERROR');
       } else {
@@ -232,7 +234,7 @@ export class MemberInfoDialogPage {
         this.toast('MEMBER_INFO_SUCCESS');
         void this.modalController.dismiss(record);
       } else if (outcome === 'wrongCode') {
-        this.codeInvalid.set(true);
+        this.invalid.mark('code');
         this.toast('SIGNUP_CODE_ERROR');
       } else {
         this.toast('MEMBERINFOUPDATEMOBILE_ERROR');
@@ -306,16 +308,6 @@ export class MemberInfoDialogPage {
 
   typedPhone(value: string): void {
     this.member.mobilePhone.set(value);
-  }
-
-  typedCode(value: string): void {
-    this.member.code.set(value);
-    this.codeInvalid.set(false);
-  }
-
-  typedOldPassword(value: string): void {
-    this.olderPassword.set(value);
-    this.oldPasswordInvalid.set(false);
   }
 
   private overlay(): LoadingHandle {

@@ -1,9 +1,10 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
+import { NgModel } from '@angular/forms';
 import { Navigation } from '../../app/navigation';
 import { DEFAULT_COUNTRY, dialledNumber } from '../../providers/calling-codes';
 import { Notice } from '../../providers/notice';
 import { isLoginTaken, isMobileNumber } from '../signup/account-rules';
-import { InvalidRows } from '../signup/invalid-rows';
+import { FieldMarks } from '../field-marks';
 import { CountryPickerComponent } from './country-picker.component';
 import { CountryChoice, selectionAfter } from './register-rules';
 import { SignupService } from './signup.service';
@@ -40,7 +41,8 @@ export class RegisterPage {
 
   readonly datenew = signal(DEFAULT_COUNTRY);
   readonly member = { mobilePhone: signal(''), code: signal('') };
-  readonly invalid = new InvalidRows<'mobilePhone' | 'code'>();
+  private readonly fields = viewChildren(NgModel);
+  readonly invalid = new FieldMarks<'mobilePhone' | 'code'>(this.fields);
 
   /** The get-code button: the seconds left while a countdown runs, and whether it may be enabled. */
   readonly verifyCode = { countdown: signal(COUNTDOWN_START), disable: signal(true) };

@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChildren } from '@angular/core';
+import { NgModel } from '@angular/forms';
 import { PLACEHOLDER_MAIL_DOMAIN } from '../../app/app-settings';
 import { isValidPassword, registration } from '../signup/account-rules';
-import { InvalidRows } from '../signup/invalid-rows';
+import { FieldMarks } from '../field-marks';
 import { SignupFlow } from '../signup/signup-flow';
 import { ACCOUNT_FORM_IMPORTS } from '../signup/account-form';
 
@@ -25,7 +26,8 @@ export class RegisterPasswordPage {
 
   readonly member = { password: signal('') };
   readonly pwshow1 = signal(false);
-  readonly invalid = new InvalidRows<'password'>();
+  private readonly fields = viewChildren(NgModel);
+  readonly invalid = new FieldMarks<'password'>(this.fields);
 
   async doSignup(): Promise<void> {
     const password = this.member.password();

@@ -38,15 +38,17 @@ beforeEach(() => {
 });
 
 describe('SignupPage', () => {
-  function typed(email: string, password: string) {
+  async function typed(email: string, password: string) {
     const context = setUp(SignupPage);
+    // the fields take their first values a moment after the page is drawn
+    await context.fixture.whenStable();
     context.page.member.email.set(email);
     context.page.member.password.set(password);
     return context;
   }
 
   it('creates the account, opens the tab page at once and saves the typed address for the next start', async () => {
-    const { page, notice, navigation, memberSession, toasts, backend } = typed('neha@example.com', 'neha1234');
+    const { page, notice, navigation, memberSession, toasts, backend } = await typed('neha@example.com', 'neha1234');
     const done = page.doSignup();
     expect(notice.loading).toHaveBeenCalledWith('Loading...', 2000);
     const request = backend.expectOne(REGISTER);
@@ -87,7 +89,7 @@ describe('SignupPage', () => {
     ['a password of 5 characters', 'neha@example.com', 'abcde', 'Password: 6-20 characters.', 'password'],
     ['a password of 21 characters', 'neha@example.com', 'a'.repeat(21), 'Password: 6-20 characters.', 'password'],
   ] as const)('refuses %s on the phone, marking its row', async (_, email, password, message, row) => {
-    const { page, toasts, backend } = typed(email, password);
+    const { page, toasts, backend } = await typed(email, password);
     await page.doSignup();
     expect(toasts()).toEqual([[message, 3000]]);
     expect(page.invalid.has(row)).toBe(true);
@@ -99,7 +101,7 @@ describe('SignupPage', () => {
     ['no connection', 0, null, 'Sorry, the network connection is not up', false],
     ['another refusal', 400, JSON.stringify({ type: 'other' }), 'Unable to create account.', false],
   ])('%s: tells it and leaves the overlay to close by itself', async (_, status, body, message, marked) => {
-    const { page, notice, navigation, toasts, backend } = typed('neha@example.com', 'neha1234');
+    const { page, notice, navigation, toasts, backend } = await typed('neha@example.com', 'neha1234');
     const done = page.doSignup();
     const request = backend.expectOne(REGISTER);
     if (status === 0) request.error(new ProgressEvent('error'), { status: 0 });

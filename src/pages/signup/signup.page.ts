@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChildren } from '@angular/core';
+import { NgModel } from '@angular/forms';
 import { Navigation } from '../../app/navigation';
 import { isEmailAddress, isValidPassword, registration } from './account-rules';
-import { InvalidRows } from './invalid-rows';
+import { FieldMarks } from '../field-marks';
 import { SignupFlow } from './signup-flow';
 import { ACCOUNT_FORM_IMPORTS } from './account-form';
 
@@ -19,7 +20,8 @@ export class SignupPage {
 
   readonly member = { email: signal(''), password: signal('') };
   readonly pwshow1 = signal(false);
-  readonly invalid = new InvalidRows<'email' | 'password'>();
+  private readonly fields = viewChildren(NgModel);
+  readonly invalid = new FieldMarks<'email' | 'password'>(this.fields);
 
   canSignUp(): boolean {
     return this.member.email() !== '' && this.member.password() !== '';
