@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, signInAndOpen, test } from './fixtures';
+import { expect, fingerSwipe, signInAndOpen, test } from './fixtures';
 
 const detail = (page: Page) => page.locator('page-orderdetail');
 const afterSales = (page: Page) => page.locator('page-ex-change-goods');
@@ -7,6 +7,7 @@ const records = (page: Page) => afterSales(page).locator('ion-list.record');
 const review = (page: Page) => page.locator('page-order-details-evaluate');
 const orderList = (page: Page) => page.locator('page-order-main');
 const alertBox = (page: Page) => page.locator('ion-alert');
+const tab = (page: Page, label: string) => afterSales(page).locator('ion-segment-button', { hasText: label });
 
 // arjun's seeded orders by id: 8 is a processing order of two lines, 11 one of one line,
 // 13 a delivery open for review; none of them has a return or an exchange yet.
@@ -127,4 +128,16 @@ test('a record opens its order\'s detail, and coming back keeps the list', async
   await expect(detail(page).locator('.order-number')).toHaveText(`order number: ${id}`);
   await detail(page).locator('ion-back-button').click();
   await expect(records(page).first().locator('.record-head')).toContainText(`order number ${id}`);
+});
+
+test('a finger swipe over the records switches between returns and exchanges', async ({ page }) => {
+  await openAfterSales(page, 'arjun', 'arjun123');
+  await expect(records(page).first().locator('.record-state')).toHaveText(/^Return/);
+  const { y, height } = (await records(page).first().boundingBox())!;
+  await fingerSwipe(page, 'left', y + height / 2);
+  await expect(tab(page, 'Exchange list')).toHaveClass(/segment-button-checked/);
+  await expect(records(page).first().locator('.record-state')).toHaveText(/^Exchange/);
+  await fingerSwipe(page, 'right', y + height / 2);
+  await expect(tab(page, 'Return list')).toHaveClass(/segment-button-checked/);
+  await expect(detail(page)).toHaveCount(0);
 });
