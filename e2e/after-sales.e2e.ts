@@ -141,3 +141,23 @@ test('a finger swipe over the records switches between returns and exchanges', a
   await expect(tab(page, 'Return list')).toHaveClass(/segment-button-checked/);
   await expect(detail(page)).toHaveCount(0);
 });
+
+test.describe('on a phone far from the shop', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('an order shows the same times on the after-sales list, its details and the points history', async ({ page }) => {
+    await openAfterSales(page, 'arjun', 'arjun123');
+    await tab(page, 'Exchange list').click();
+    const record = records(page).filter({ hasText: 'order time 2026-09-14 16:45:00' });
+    await expect(record).toHaveCount(1);
+    const id = Number(/\d+/.exec(await record.locator('.record-head').innerText())![0]);
+    await record.locator('.record-time').click();
+    await expect(detail(page).locator('.order-number')).toHaveText(`order number: ${id}`);
+    await expect(detail(page).getByText('order time: 2026-09-14 16:45:00')).toBeVisible();
+    await expect(detail(page).locator('ion-item', { hasText: 'Payment time' })).toContainText('2026-09-14 16:46:21');
+
+    await page.goto('/#/tabs/userCenter/member-point');
+    const points = page.locator('page-member-point .points-row').filter({ has: page.getByText(`OrderNumber：${id}`, { exact: true }) });
+    await expect(points.locator('.points-time')).toHaveText('2026-09-14 16:46:21');
+  });
+});
