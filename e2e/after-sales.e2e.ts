@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, fingerSwipe, signInAndOpen, test } from './fixtures';
+import { expect, fingerSwipe, openApp, product, signInAndOpen, test } from './fixtures';
 
 const detail = (page: Page) => page.locator('page-orderdetail');
 const afterSales = (page: Page) => page.locator('page-ex-change-goods');
@@ -105,6 +105,27 @@ test('a review from the Delivered tab lands on All, and Delivered no longer offe
   await expect(list.locator('ion-segment-button', { hasText: 'All' })).toHaveClass(/segment-button-checked/);
   await list.locator('ion-segment-button', { hasText: 'Delivered' }).click();
   await expect(list.locator('ion-card.order-card').first().locator('.order-buttons ion-button')).toHaveText(['buy again']);
+});
+
+test('a review sent for an order stands first among its goods\' reviews on the product page', async ({ page }) => {
+  await signInAndOpen(page, 'arjun', 'arjun123', '#/tabs/userCenter/order-main?flag=a4');
+  await orderList(page).locator('ion-card.order-card').first().getByRole('button', { name: 'REVIEW' }).click();
+  const block = review(page).locator('.review-line').first();
+  await block.getByRole('radio', { name: '3 stars' }).click();
+  await block.locator('textarea').fill('Does the job, battery could last longer');
+  const create = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/createODE');
+  await review(page).getByRole('button', { name: 'Done' }).click();
+  const goodsId: number = (await create).postDataJSON()[0].goodsId;
+  await expect(alertBox(page).locator('.alert-title')).toHaveText('Evaluation Success!');
+
+  await page.goto('about:blank');
+  await openApp(page, `#/tabs/home/gooddetail?id=${goodsId}`);
+  await product(page).locator('ion-segment-button', { hasText: 'COMMENT' }).click();
+  await product(page).locator('ion-segment.review-lists ion-segment-button', { hasText: 'Average' }).click();
+  const first = product(page).locator('ion-card.review').first();
+  await expect(first.locator('.review-heading')).toHaveText('Arjun M.');
+  await expect(first.locator('.review-body')).toHaveText('Does the job, battery could last longer');
+  await expect(first.locator('.stars ion-icon')).toHaveCount(3);
 });
 
 test('priya sees four returns, two more on scrolling, and no exchange', async ({ page }) => {
