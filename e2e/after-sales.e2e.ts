@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, signInAndOpen, test } from './fixtures';
+import { expect, fingerSwipe, openApp, product, signInAndOpen, test } from './fixtures';
 
 const detail = (page: Page) => page.locator('page-orderdetail');
 const afterSales = (page: Page) => page.locator('page-ex-change-goods');
@@ -7,6 +7,7 @@ const records = (page: Page) => afterSales(page).locator('ion-list.record');
 const review = (page: Page) => page.locator('page-order-details-evaluate');
 const orderList = (page: Page) => page.locator('page-order-main');
 const alertBox = (page: Page) => page.locator('ion-alert');
+const tab = (page: Page, label: string) => afterSales(page).locator('ion-segment-button', { hasText: label });
 
 // arjun's seeded orders by id: 8 is a processing order of two lines, 11 one of one line,
 // 13 a delivery open for review; none of them has a return or an exchange yet.
@@ -106,6 +107,27 @@ test('a review from the Delivered tab lands on All, and Delivered no longer offe
   await expect(list.locator('ion-card.order-card').first().locator('.order-buttons ion-button')).toHaveText(['buy again']);
 });
 
+test('a review sent for an order stands first among its goods\' reviews on the product page', async ({ page }) => {
+  await signInAndOpen(page, 'arjun', 'arjun123', '#/tabs/userCenter/order-main?flag=a4');
+  await orderList(page).locator('ion-card.order-card').first().getByRole('button', { name: 'REVIEW' }).click();
+  const block = review(page).locator('.review-line').first();
+  await block.getByRole('radio', { name: '3 stars' }).click();
+  await block.locator('textarea').fill('Does the job, battery could last longer');
+  const create = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/createODE');
+  await review(page).getByRole('button', { name: 'Done' }).click();
+  const goodsId: number = (await create).postDataJSON()[0].goodsId;
+  await expect(alertBox(page).locator('.alert-title')).toHaveText('Evaluation Success!');
+
+  await page.goto('about:blank');
+  await openApp(page, `#/tabs/home/gooddetail?id=${goodsId}`);
+  await product(page).locator('ion-segment-button', { hasText: 'COMMENT' }).click();
+  await product(page).locator('ion-segment.review-lists ion-segment-button', { hasText: 'Average' }).click();
+  const first = product(page).locator('ion-card.review').first();
+  await expect(first.locator('.review-heading')).toHaveText('Arjun M.');
+  await expect(first.locator('.review-body')).toHaveText('Does the job, battery could last longer');
+  await expect(first.locator('.stars ion-icon')).toHaveCount(3);
+});
+
 test('priya sees four returns, two more on scrolling, and no exchange', async ({ page }) => {
   await openAfterSales(page, 'priya', 'priya123');
   await expect(records(page)).toHaveCount(4);
@@ -127,4 +149,36 @@ test('a record opens its order\'s detail, and coming back keeps the list', async
   await expect(detail(page).locator('.order-number')).toHaveText(`order number: ${id}`);
   await detail(page).locator('ion-back-button').click();
   await expect(records(page).first().locator('.record-head')).toContainText(`order number ${id}`);
+});
+
+test('a finger swipe over the records switches between returns and exchanges', async ({ page }) => {
+  await openAfterSales(page, 'arjun', 'arjun123');
+  await expect(records(page).first().locator('.record-state')).toHaveText(/^Return/);
+  const { y, height } = (await records(page).first().boundingBox())!;
+  await fingerSwipe(page, 'left', y + height / 2);
+  await expect(tab(page, 'Exchange list')).toHaveClass(/segment-button-checked/);
+  await expect(records(page).first().locator('.record-state')).toHaveText(/^Exchange/);
+  await fingerSwipe(page, 'right', y + height / 2);
+  await expect(tab(page, 'Return list')).toHaveClass(/segment-button-checked/);
+  await expect(detail(page)).toHaveCount(0);
+});
+
+test.describe('on a phone far from the shop', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('an order shows the same times on the after-sales list, its details and the points history', async ({ page }) => {
+    await openAfterSales(page, 'arjun', 'arjun123');
+    await tab(page, 'Exchange list').click();
+    const record = records(page).filter({ hasText: 'order time 2026-09-14 16:45:00' });
+    await expect(record).toHaveCount(1);
+    const id = Number(/\d+/.exec(await record.locator('.record-head').innerText())![0]);
+    await record.locator('.record-time').click();
+    await expect(detail(page).locator('.order-number')).toHaveText(`order number: ${id}`);
+    await expect(detail(page).getByText('order time: 2026-09-14 16:45:00')).toBeVisible();
+    await expect(detail(page).locator('ion-item', { hasText: 'Payment time' })).toContainText('2026-09-14 16:46:21');
+
+    await page.goto('/#/tabs/userCenter/member-point');
+    const points = page.locator('page-member-point .points-row').filter({ has: page.getByText(`OrderNumber：${id}`, { exact: true }) });
+    await expect(points.locator('.points-time')).toHaveText('2026-09-14 16:46:21');
+  });
 });

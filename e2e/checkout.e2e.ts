@@ -134,6 +134,19 @@ test('priya, who has no address, gets the chooser with its form at once', async 
   await expect(page.locator('page-chose-address-dialog')).toBeVisible();
 });
 
+test('priya, who has no address, is told so at Place Order without a question first', async ({ page }) => {
+  let submits = 0;
+  page.on('request', (sent) => void (new URL(sent.url()).pathname === '/api/settlement/submit' && submits++));
+  await openOrderForm(page, 'priya', 'priya123');
+  await form(page).getByRole('button', { name: 'Place Order' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-title')).toHaveText('The address cannot be empty!');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(submits).toBe(0);
+});
+
 test('ravi_k, without an e-mail, is sent to the profile before paying', async ({ page, request }) => {
   await openOrderForm(page, 'ravi_k', 'ravi123', async (headers) => {
     await request.put('/api/carts/addCart', { headers, data: [{ id: 13, num: 1, userId: 3 }] });

@@ -50,6 +50,22 @@ export async function openApp(page: Page, fragment = ''): Promise<void> {
   await expect(page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
 }
 
+/**
+ * A finger's sideways swipe at the height `y`, away from the screen's edges where the
+ * back gesture starts; touch events, so the browser's own panning has its say.
+ */
+export async function fingerSwipe(page: Page, direction: 'left' | 'right', y = 420): Promise<void> {
+  const [from, to] = direction === 'left' ? [330, 80] : [80, 330];
+  const touch = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 8; i++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * i) / 8) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 /** The phone's back button, as the web view reports it. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

@@ -259,6 +259,30 @@ test.describe('password recovery', () => {
     expect(consoleLines.filter((line) => line.includes('lihua-new'))).toEqual([]);
   });
 
+  for (const [way, value, path] of [
+    ['an SMS', '9876543210', '/api/register/getCode'],
+    ['an e-mail', 'li.hua@example.com', '/api/register/emailCode'],
+  ] as const) {
+    test(`${way} code request answered with a plain-text 200 counts as sent`, async ({ page, demoServer }) => {
+      // a gateway in front of the store may answer in plain words; the code still went out
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          const sent = await route.fetch();
+          await route.fulfill({ status: sent.status(), contentType: 'text/plain', body: 'Code sent' });
+        },
+      );
+      await requestRecovery(page, value);
+      await expect(recoveryPage(page).locator('ion-button.get-code')).toHaveText(/^\s*\d+s\s*$/);
+      await expect(toast(page, 'error to get mobile code')).toHaveCount(0);
+      const sentTo = way === 'an SMS' ? `0091${value}` : value;
+      await recoveryPage(page).getByLabel('Verification').fill(demoServer.latestCode(3, sentTo)!);
+      await recoveryPage(page).getByRole('button', { name: 'next' }).click();
+      await expect(newPasswordPage(page)).toBeVisible();
+      await expect(toast(page, 'phone Verification code error')).toHaveCount(0);
+    });
+  }
+
   test('tells an unknown account and leaves the button free', async ({ page }) => {
     await requestRecovery(page, 'nobody@example.com');
     await expect(toast(page, 'User does not exist, please retype')).toBeVisible();

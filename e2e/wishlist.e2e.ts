@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { confirmAlert, expect, fillSignIn, guestCart, guestLine, openApp, openProduct, tabButton, test } from './fixtures';
+import { confirmAlert, expect, fillSignIn, fingerSwipe, guestCart, guestLine, openApp, openProduct, tabButton, test } from './fixtures';
 
 const wishlist = (page: Page) => page.locator('page-favorite');
 const tile = (page: Page, name: string) => wishlist(page).locator('.tile').filter({ hasText: name });
@@ -16,18 +16,7 @@ async function openWishlist(page: Page) {
 }
 
 /** A finger's swipe across the middle of the wishlist content. */
-async function swipe(page: Page, direction: 'left' | 'right') {
-  // away from the screen's edges, where the back gesture starts
-  const [from, to] = direction === 'left' ? [330, 80] : [80, 330];
-  const touch = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y: 420 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= 8; i++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * i) / 8) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
+const swipe = (page: Page, direction: 'left' | 'right') => fingerSwipe(page, direction);
 
 test("a guest sees the empty wishlist, the recommended goods and the recently viewed goods", async ({ page }) => {
   const wishlistCalls: string[] = [];

@@ -1,5 +1,7 @@
+import { shopTime } from './checkout';
 import { pageOf } from './paging';
 import { isoTime, stateCode, type GoodsLookup, type Order, type OrderBook } from './orders';
+import type { ReviewKind, ReviewRow } from './seed/reviews';
 
 /** One entry of a dictionary; `keyWord` has the type of the codes it names. */
 export interface DictionaryEntry {
@@ -58,6 +60,21 @@ export interface Review {
   entries: ReviewEntry[];
 }
 
+/** Who wrote a review, as the goods' reviews name them. */
+export interface ReviewAuthor {
+  memberId: number;
+  userName: string;
+  nickname: string | null;
+}
+
+/** Four and five stars are good, three average, one and two bad. */
+export function reviewKind(stars: number): ReviewKind {
+  return stars >= 4 ? 1 : stars === 3 ? 2 : 3;
+}
+
+/** Members' review rows take ids above every seeded one. */
+const FIRST_MEMBER_REVIEW_ROW = 10_000_001;
+
 /** The answers of a return or exchange request, as the app reads them. */
 export type RequestStatus = 'true' | 'other' | 'otherA' | 'otherB' | 'false';
 
@@ -94,6 +111,9 @@ export class AfterSales {
   private exchanges = new Map<number, ExchangeRecord>();
   private reviews: Review[] = [];
   private nextReviewId = 1;
+  /** Per goods, the review rows members wrote, newest first. */
+  private goodsReviews = new Map<number, ReviewRow[]>();
+  private nextReviewRowId = FIRST_MEMBER_REVIEW_ROW;
 
   constructor(
     private readonly orders: OrderBook,
@@ -108,6 +128,8 @@ export class AfterSales {
     this.exchanges = new Map();
     this.reviews = [];
     this.nextReviewId = 1;
+    this.goodsReviews = new Map();
+    this.nextReviewRowId = FIRST_MEMBER_REVIEW_ROW;
     const { returns, exchanges } = this.seed();
     for (const { memberId, orderTime, state, returnContent } of returns) {
       this.addReturn({ orderId: this.seededOrder(memberId, orderTime).id, state, returnContent });
@@ -187,8 +209,9 @@ export class AfterSales {
   /**
    * A delivered order open for review takes one review, whose entries each name a
    * different line of it by line and goods; the answer is the review's id, or null.
+   * Each line's rating then stands among its goods' reviews, as a shop shows them.
    */
-  review(order: Order, entries: readonly ReviewEntry[]): number | null {
+  review(order: Order, entries: readonly ReviewEntry[], author: ReviewAuthor, now: Date, variantLabel: (goodsId: number) => string): number | null {
     if (stateCode(order) !== 4 || order.orderEvaluate !== 1 || entries.length === 0) return null;
     const named = new Set<number>();
     for (const entry of entries) {
@@ -201,7 +224,39 @@ export class AfterSales {
     const review: Review = { id: this.nextReviewId++, orderId: order.id, entries: entries.map((e) => ({ ...e })) };
     this.reviews.push(review);
     order.orderEvaluate = 0;
+    const written = shopTime(now);
+    for (const entry of review.entries) {
+      const label = variantLabel(entry.goodsId);
+      const day = written.slice(0, 10);
+      const row: ReviewRow = [
+        this.nextReviewRowId++,
+        order.id,
+        entry.goodsSatisfaction,
+        entry.goodsId,
+        author.memberId,
+        reviewKind(entry.goodsSatisfaction),
+        author.nickname === null ? 1 : 0,
+        entry.opinion,
+        label ? `${day} · ${label}` : day,
+        written,
+        0,
+        '',
+        '',
+        author.userName,
+        author.nickname,
+      ];
+      this.goodsReviews.set(entry.goodsId, [row, ...(this.goodsReviews.get(entry.goodsId) ?? [])]);
+    }
     return review.id;
+  }
+
+  /** The review rows members wrote of a goods in one list (1 good, 2 average, 3 bad), newest first. */
+  goodsReviewRows(goodsId: number, kind: ReviewKind): ReviewRow[] {
+    return (this.goodsReviews.get(goodsId) ?? []).filter((row) => row[5] === kind);
+  }
+
+  goodsReviewCount(goodsId: number): number {
+    return this.goodsReviews.get(goodsId)?.length ?? 0;
   }
 
   reviewsOf(orderId: number): readonly Review[] {

@@ -116,7 +116,8 @@ export function sortGoods(entries: CatalogueEntry[], order: SearchOrder): Catalo
   );
 }
 
-/** A goods as lists send it, with its live view count. */
+/** A goods as lists send it, with its live view count and the reviews members have written since. */
 export function goodsRecord(store: Store, entry: CatalogueEntry) {
-  return { ...entry.goods, clickCount: store.viewCount(entry.goods.id) };
+  const id = entry.goods.id;
+  return { ...entry.goods, clickCount: store.viewCount(id), commentCount: entry.goods.commentCount + store.afterSales.goodsReviewCount(id) };
 }

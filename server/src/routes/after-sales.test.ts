@@ -173,6 +173,55 @@ describe('reviews', () => {
     expect((await create(arjun, entries)).json()).toEqual({ id: null });
   });
 
+  describe('among the goods\' reviews', () => {
+    const LISTS = { 1: 'goodOrderDetailsEvaluateList', 2: 'middleOrderDetailsEvaluateList', 3: 'badOrderDetailsEvaluateList' } as const;
+    const goodsDetail = async (goodsId: number) => (await app.inject({ method: 'GET', url: `/api/queryGood?id=${goodsId}` })).json();
+    const reviewPage = async (goodsId: number, type: number, held: number) =>
+      (await app.inject({ method: 'GET', url: `/api/queryPage?id=${goodsId}&type=${type}&num=${held}` })).json();
+
+    it.each([
+      [5, 1],
+      [4, 1],
+      [3, 2],
+      [2, 3],
+      [1, 3],
+    ] as const)('shows a %i-star line first in its list, named by its writer, and counts it', async (stars, kind) => {
+      const order = arjunOrder(FREE_DELIVERED);
+      const goodsId = order.lines[0].goodsId;
+      const before = await goodsDetail(goodsId);
+      const held = before[LISTS[kind]].length - 1;
+      const lastSeeded = await reviewPage(goodsId, kind, held);
+      const entries = entriesOf(order.id, await lines(arjun, order.id)).map((e) => ({ ...e, goodsSatisfaction: stars, opinion: 'Sturdy and quiet' }));
+      expect((await create(arjun, entries)).json().id).toEqual(expect.any(Number));
+
+      const after = await goodsDetail(goodsId);
+      expect(after.goods.commentCount).toBe(before.goods.commentCount + 1);
+      const row = after[LISTS[kind]][0];
+      expect(row).toEqual([
+        expect.any(Number), order.id, stars, goodsId, DEMO.arjun.id, kind, 0, 'Sturdy and quiet',
+        expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/), 0, '', '', 'arjun', 'Arjun M.',
+      ]);
+      expect(after[LISTS[kind]].slice(1)).toEqual(before[LISTS[kind]].slice(0, 9));
+      for (const other of ([1, 2, 3] as const).filter((k) => k !== kind)) expect(after[LISTS[other]]).toEqual(before[LISTS[other]]);
+      // paging finds the seeded rows one further on
+      expect((await reviewPage(goodsId, kind, 0))[0]).toEqual(row);
+      expect(lastSeeded).toHaveLength(1);
+      expect(await reviewPage(goodsId, kind, held + 1)).toEqual(lastSeeded);
+    });
+
+    it('leaves the goods\' reviews as they were after a refused review, and the seed after a reset', async () => {
+      const order = arjunOrder(FREE_DELIVERED);
+      const goodsId = order.lines[0].goodsId;
+      const before = await goodsDetail(goodsId);
+      const entries = entriesOf(order.id, await lines(arjun, order.id));
+      expect((await create(arjun, entries.map((e) => ({ ...e, goodsSatisfaction: 6 })))).json()).toEqual({ id: null });
+      expect(await goodsDetail(goodsId)).toEqual(before);
+      await create(arjun, entries);
+      store.reset();
+      expect(await goodsDetail(goodsId)).toEqual(before);
+    });
+  });
+
   it('hides another member\'s order', async () => {
     const order = arjunOrder(FREE_DELIVERED);
     expect((await get(priya, `/api/order-details-evaluatesAllByOID/${order.id}`)).statusCode).toBe(404);

@@ -111,6 +111,9 @@ export function afterSalesRoutes(api: FastifyInstance, store: Store): void {
     if (orderId === undefined) return { id: null };
     const order = ownOrder(store, memberId, orderId);
     const entries = reviewEntries(body as unknown[]);
-    return { id: entries === undefined ? null : afterSales.review(order, entries) };
+    const profile = store.member(memberId)?.profile;
+    const author = { memberId, userName: profile?.userName ?? '', nickname: profile?.alias ?? null };
+    const variantLabel = (goodsId: number) => store.goods(goodsId)?.attributeContent ?? '';
+    return { id: entries === undefined ? null : afterSales.review(order, entries, author, new Date(), variantLabel) };
   });
 }

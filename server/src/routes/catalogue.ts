@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { CatalogueEntry } from '../catalogue';
 import { badRequest, notFound, requireId } from '../http';
 import type { GoodsDetailRecord } from '../records';
-import type { ReviewKind } from '../seed/reviews';
+import type { ReviewKind, ReviewRow } from '../seed/reviews';
+import { goodsRecord } from '../search';
 import type { Store } from '../store';
 import { requireMember, requireSelf } from './session';
 
@@ -10,11 +11,16 @@ export const REVIEWS_PER_PAGE = 10;
 
 type Query = { Querystring: Record<string, unknown> };
 
+/** A list of a goods' reviews: members' own first, newest first, then the seeded ones. */
+function reviewList(store: Store, entry: CatalogueEntry, kind: ReviewKind): ReviewRow[] {
+  return [...store.afterSales.goodsReviewRows(entry.goods.id, kind), ...entry.reviews[kind]];
+}
+
 function detail(store: Store, entry: CatalogueEntry, memberId: number): GoodsDetailRecord {
   const id = entry.goods.id;
   const collected = memberId !== 0 && store.isWished(memberId, id) ? 1 : 0;
   return {
-    goods: { ...entry.goods, clickCount: store.viewCount(id) },
+    goods: goodsRecord(store, entry),
     // The app must take the flag as a number and as its text alike; odd goods
     // send the text so both forms get used.
     isCollect: id % 2 === 0 ? collected : String(collected),
@@ -23,9 +29,9 @@ function detail(store: Store, entry: CatalogueEntry, memberId: number): GoodsDet
     attributeChange: entry.attributeChange,
     attributeChangeSon: entry.attributeChangeSon,
     goodsIntroduceList: entry.specs,
-    goodOrderDetailsEvaluateList: entry.reviews[1].slice(0, REVIEWS_PER_PAGE),
-    middleOrderDetailsEvaluateList: entry.reviews[2].slice(0, REVIEWS_PER_PAGE),
-    badOrderDetailsEvaluateList: entry.reviews[3].slice(0, REVIEWS_PER_PAGE),
+    goodOrderDetailsEvaluateList: reviewList(store, entry, 1).slice(0, REVIEWS_PER_PAGE),
+    middleOrderDetailsEvaluateList: reviewList(store, entry, 2).slice(0, REVIEWS_PER_PAGE),
+    badOrderDetailsEvaluateList: reviewList(store, entry, 3).slice(0, REVIEWS_PER_PAGE),
   };
 }
 
@@ -55,6 +61,6 @@ export function catalogueRoutes(api: FastifyInstance, store: Store): void {
     const type = requireId(request.query.type, 'type');
     if (type !== 1 && type !== 2 && type !== 3) throw badRequest('type must be 1, 2 or 3');
     const held = requireId(request.query.num, 'num');
-    return entry.reviews[type as ReviewKind].slice(held, held + REVIEWS_PER_PAGE);
+    return reviewList(store, entry, type as ReviewKind).slice(held, held + REVIEWS_PER_PAGE);
   });
 }

@@ -60,7 +60,7 @@ export function nameStates<T, C extends keyof T, N extends keyof T>(
   });
 }
 
-/** The order time as "yyyy-MM-dd HH:mm:ss" in the phone's time zone; a time that is not one shows nothing. */
+/** The order time as "yyyy-MM-dd HH:mm:ss" on the shop's clock, as the order detail shows it; a time that is not one shows nothing. */
 export function orderTimeText(value: unknown): string {
   return dateText(value, 'yyyy-MM-dd HH:mm:ss');
 }

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Api } from '../../providers/api';
 import { queryParams } from '../../providers/request-options';
-import { requestSmsCode } from '../../providers/verification-code';
+import { sendSmsCode } from '../../providers/verification-code';
 
 /** The answer to an account check: "success" when an account has the number or address. */
 export interface AccountCheck {
@@ -15,12 +15,14 @@ export interface AccountCheck {
 export class ForgetPwdService {
   private readonly http = inject(HttpClient);
 
-  getCode(dialledNumber: string): Observable<unknown> {
-    return requestSmsCode(this.http, 3, dialledNumber);
+  /** Any successful reply means the code went out; its body is not read. */
+  getCode(dialledNumber: string): Observable<string> {
+    return sendSmsCode(this.http, 3, dialledNumber);
   }
 
-  getEmailCode(email: string): Observable<unknown> {
-    return this.http.get(`${Api.API_URL}/register/emailCode`, { params: queryParams({ email }) });
+  /** Any successful reply means the code went out; its body is not read. */
+  getEmailCode(email: string): Observable<string> {
+    return this.http.get(`${Api.API_URL}/register/emailCode`, { params: queryParams({ email }), responseType: 'text' });
   }
 
   /** `type` 1 when `info` is a mobile number, 2 when an e-mail address. */

@@ -1,23 +1,17 @@
-import { formatDate } from '@angular/common';
 import { MemberInfo } from '../../models/member-info';
+import { dateText } from '../../providers/date-text';
 import { storedText as text } from '../../providers/member-session';
 
 /**
  * A date in the US-English medium form ("Apr 12, 1990", with the time "Apr 12, 1990,
- * 9:15:00 AM"); no date is an empty line, and a text that is no date is shown as it came.
+ * 9:15:00 AM") on the clock the server wrote it in; no date is an empty line, and a text
+ * that is no date is shown as it came.
  */
 export function mediumDate(value: unknown, withTime = false): string {
   if (value === null || value === undefined || value === '') {
     return '';
   }
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    return String(value);
-  }
-  try {
-    return formatDate(value, withTime ? 'medium' : 'mediumDate', 'en-US');
-  } catch {
-    return String(value);
-  }
+  return dateText(value, withTime ? 'medium' : 'mediumDate') || String(value);
 }
 
 export interface RowLine {

@@ -18,7 +18,7 @@ import { checkmark, close } from 'ionicons/icons';
 import { MODAL_PARAMS } from '../../app/navigation';
 import { MemberRank } from '../../models/member-rank';
 import { Shell } from '../../platform/shell';
-import { REQUIRED_RANK_FIELDS, RANK_FIELDS, RankField, rankFormValues } from './member-rank-form';
+import { REQUIRED_RANK_FIELDS, RANK_FIELDS, RankField, rankFormValues, rankFromForm } from './member-rank-form';
 
 addIcons({ close, checkmark });
 
@@ -49,8 +49,11 @@ export class MemberRankDialogPage {
   /** Done waits for a first change, even on a complete record. */
   readonly isReadyToSave = signal(false);
 
+  /** the level as it came, for the times the form leaves as they were */
+  private readonly item = inject(MODAL_PARAMS)['item'] as MemberRank | undefined;
+
   constructor() {
-    const values = rankFormValues(inject(MODAL_PARAMS)['item'] as MemberRank | undefined);
+    const values = rankFormValues(this.item);
     const controls = {} as Record<RankField, FormControl<unknown>>;
     for (const field of RANK_FIELDS) {
       controls[field] = new FormControl(values[field], REQUIRED_RANK_FIELDS.has(field) ? Validators.required : []);
@@ -61,7 +64,7 @@ export class MemberRankDialogPage {
 
   done(): void {
     if (this.form.valid) {
-      void this.modalController.dismiss(this.form.getRawValue());
+      void this.modalController.dismiss(rankFromForm(this.form.getRawValue(), this.item));
     }
   }
 

@@ -1,4 +1,4 @@
-import { dateText } from '../../providers/date-text';
+import { dateText, writtenZone } from '../../providers/date-text';
 import { MemberRank } from '../../models/member-rank';
 
 export type RankField = keyof MemberRank;
@@ -32,23 +32,31 @@ const DATE_FIELDS: ReadonlySet<RankField> = new Set(['creatTime', 'updateTime'])
 
 export type RankFormValues = Record<RankField, unknown>;
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
+/** How the date-time picker holds a time: its clock, without a zone. */
+const PICKER_FORMAT = "yyyy-MM-dd'T'HH:mm:ss";
+
+/** A server date-time as the picker holds it, on the clock the server wrote it in; empty when unreadable. */
+export function pickerValue(value: unknown): string {
+  return dateText(value, PICKER_FORMAT);
 }
 
-/** A server date-time as the date-time picker holds it (local "yyyy-MM-ddTHH:mm:ss"); empty when unreadable. */
-export function pickerValue(value: unknown): string {
-  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
-    return '';
+/**
+ * The record the form hands back. A time the picker still holds as it started goes back
+ * exactly as the server sent it; a changed one keeps the zone the server wrote it in,
+ * so the server reads it on the same clock the form showed.
+ */
+export function rankFromForm(values: RankFormValues, item?: MemberRank | null): RankFormValues {
+  const record = { ...values };
+  for (const field of DATE_FIELDS) {
+    const sent = item?.[field];
+    const picked = values[field];
+    if (item && picked === pickerValue(sent)) {
+      record[field] = sent === undefined ? picked : sent;
+    } else if (typeof picked === 'string' && picked !== '') {
+      record[field] = `${picked}${writtenZone(sent) ?? ''}`;
+    }
   }
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) {
-    return '';
-  }
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return record;
 }
 
 /** The form's starting values: the item's fields, or for a new level a null id and empty texts. */

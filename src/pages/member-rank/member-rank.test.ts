@@ -123,6 +123,15 @@ describe('MemberRankDialogPage', () => {
     });
   });
 
+  it('sends back the times the server sent, unchanged, when only another field was edited', () => {
+    const { page, modalController } = openForm({ ...GOLD, creatTime: '2021-01-01T00:00:00Z', updateTime: '2024-06-01T10:15:30.250+05:30' });
+    page.form.controls.remarks.setValue('Loyal and kind');
+    page.done();
+    expect(modalController.dismiss).toHaveBeenCalledWith(
+      expect.objectContaining({ remarks: 'Loyal and kind', creatTime: '2021-01-01T00:00:00Z', updateTime: '2024-06-01T10:15:30.250+05:30' }),
+    );
+  });
+
   it('closes without a value on Cancel', () => {
     const { page, modalController } = openForm(GOLD);
     page.cancel();

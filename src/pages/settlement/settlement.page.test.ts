@@ -32,6 +32,7 @@ function setUp() {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', {
     DOIT: 'OK',
+    SETTLEMENT_ADDRESS_CHECK: 'The address cannot be empty!',
     SETTLEMENT_CART_CHECK: 'Shopping cart must have selected items！',
     SETTLEMENT_STOCK_CHECK: 'Out of Stock！', SETTLEMENT_ORDER_CHECK: 'Order generation failed！',
   });
@@ -138,6 +139,17 @@ describe('SettlementPage', () => {
     await page.settlementButton();
     backend.expectNone(`${API}/settlement/submit`);
     expect(notice.alert).toHaveBeenCalledWith('Shopping cart must have selected items！', '', 'OK');
+  });
+
+  it('says at once that the address is missing, without asking to confirm an order it cannot place', async () => {
+    const { page, notice, backend } = setUp();
+    page.ionViewWillEnter();
+    backend.expectOne(`${API}/settlement/address`).flush(null);
+    backend.expectOne(`${API}/settlement/goods`).flush(GOODS);
+    await page.settlementButton();
+    expect(notice.confirm).not.toHaveBeenCalled();
+    expect(notice.alert).toHaveBeenCalledWith('The address cannot be empty!', '', 'OK');
+    backend.expectNone(`${API}/settlement/submit`);
   });
 
   it('leaves out stray entries of the lines, their attributes and gifts', () => {

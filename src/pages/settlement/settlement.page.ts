@@ -33,6 +33,7 @@ import {
   fromGoodsAnswer,
   hasUsablePoints,
   lineTitle,
+  orderBlocker,
   priceCal,
   signed,
   startingPaymentMode,
@@ -260,9 +261,10 @@ export class SettlementPage {
     this.submitButton.set(submitButton);
   }
 
-  /** Place Order: a confirmation first; nothing while an order is on its way or once it was made. */
+  /** Place Order: a confirmation first when the order can be placed; nothing while an order is on its way or once it was made. */
   async settlementButton(): Promise<void> {
-    if (this.submitting || this.ordered) {
+    // the question comes only when there is an order to place: a missing address or cart says so at once
+    if (this.submitting || this.ordered || !this.readyToPlace()) {
       return;
     }
     const texts = this.texts();
@@ -278,25 +280,23 @@ export class SettlementPage {
   }
 
   private settlementSubmit(): void {
-    if (this.submitting || this.ordered) {
-      return;
-    }
-    const current = this.settlement();
-    if (!this.storage.session.has('memberInfoId')) {
-      void this.navigation.push('LoginPage');
-      return;
-    }
-    if (current.memberAddresses === undefined || current.memberAddresses === null) {
-      this.showAlert(this.texts().SETTLEMENT_ADDRESS_CHECK);
-      return;
-    }
-    if (listed(current.orderDetail).length === 0) {
-      this.showAlert(this.texts().SETTLEMENT_CART_CHECK);
+    if (this.submitting || this.ordered || !this.readyToPlace()) {
       return;
     }
     const overlay = this.notice.loading('Please wait...', 1000);
-    this.setDataAndInsertData(current);
+    this.setDataAndInsertData(this.settlement());
     overlay.dismiss();
+  }
+
+  /** Whether the order can be placed as it stands; if not, the member is told why or sent to sign in. */
+  private readyToPlace(): boolean {
+    const blocker = orderBlocker(this.settlement(), this.storage.session.has('memberInfoId'));
+    if (blocker === 'sign-in') {
+      void this.navigation.push('LoginPage');
+    } else if (blocker !== null) {
+      this.showAlert(this.texts()[blocker]);
+    }
+    return blocker === null;
   }
 
   private setDataAndInsertData(settlement: Settlement): void {

@@ -1,5 +1,5 @@
 import { MemberCoupon } from '../../models/member-coupon';
-import { Settlement, fromGoodsAnswer, priceCal, signed, startingPaymentMode, submitOutcome, withChanges } from './settlement';
+import { Settlement, fromGoodsAnswer, orderBlocker, priceCal, signed, startingPaymentMode, submitOutcome, withChanges } from './settlement';
 
 const coupon = (useCondition: number, couponQuantity: number): MemberCoupon => ({ id: 1, quantity: 1, coupon: { useCondition, couponQuantity } });
 
@@ -78,5 +78,22 @@ describe('submitOutcome', () => {
     [null, { kind: 'none' }],
   ])('%j leads to %j', (answer, outcome) => {
     expect(submitOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('orderBlocker', () => {
+  const address = { id: 4, consignee: 'Arjun' };
+  const lines = [{ goodsQuantity: 1 }];
+
+  it.each([
+    ['a guest, whatever the form holds', false, { memberAddresses: address, orderDetail: lines }, 'sign-in'],
+    ['no address yet', true, { orderDetail: lines }, 'SETTLEMENT_ADDRESS_CHECK'],
+    ['an address answered as null', true, { memberAddresses: null, orderDetail: lines }, 'SETTLEMENT_ADDRESS_CHECK'],
+    ['no address and no goods: the address first', true, { memberAddresses: null }, 'SETTLEMENT_ADDRESS_CHECK'],
+    ['no goods', true, { memberAddresses: address, orderDetail: [] }, 'SETTLEMENT_CART_CHECK'],
+    ['goods that are no lines', true, { memberAddresses: address, orderDetail: 'Keyboard' }, 'SETTLEMENT_CART_CHECK'],
+    ['an address and goods', true, { memberAddresses: address, orderDetail: lines }, null],
+  ])('%s', (_case, signedIn, settlement, blocker) => {
+    expect(orderBlocker(settlement as Partial<Settlement>, signedIn)).toBe(blocker);
   });
 });

@@ -3,6 +3,7 @@ import { MemberAddress } from '../../models/member-address';
 import { MemberCoupon } from '../../models/member-coupon';
 import { MemberInfo } from '../../models/member-info';
 import { PaymentMode } from '../../models/order-main';
+import { recordsIn } from '../../providers/text-answer';
 import { DeliveryInfo } from '../distributionBusiness/delivery';
 
 /** One gift, with the keys the server's order system gives it. */
@@ -161,6 +162,22 @@ export function submitOutcome(answer: SubmitAnswer | null | undefined): SubmitOu
     default:
       return { kind: 'none' };
   }
+}
+
+/** What keeps an order from being placed, checked in this order; none when it can be placed. */
+export type OrderBlocker = 'sign-in' | 'SETTLEMENT_ADDRESS_CHECK' | 'SETTLEMENT_CART_CHECK';
+
+export function orderBlocker(settlement: Pick<Settlement, 'memberAddresses' | 'orderDetail'>, signedIn: boolean): OrderBlocker | null {
+  if (!signedIn) {
+    return 'sign-in';
+  }
+  if (!present(settlement.memberAddresses)) {
+    return 'SETTLEMENT_ADDRESS_CHECK';
+  }
+  if ((recordsIn(settlement.orderDetail) ?? []).length === 0) {
+    return 'SETTLEMENT_CART_CHECK';
+  }
+  return null;
 }
 
 const NBSP = '\u00a0';
