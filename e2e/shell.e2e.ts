@@ -253,3 +253,26 @@ test("the page's language follows the member's language", async ({ page }) => {
   await expect(page.locator('page-login')).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
 });
+
+test("the home page's menu button opens the app's side menu after a menu page has been shown", async ({ page }) => {
+  await openApp(page, '#/tabs/home/login');
+  await fillSignIn(page, 'arjun', 'arjun123');
+  await expect(page.locator('page-login')).toHaveCount(0);
+
+  // a menu page stays on the cart tab's stack while the tutorial comes and goes on the home tab
+  await page.evaluate(() => (location.hash = '#/tabs/cart/menu'));
+  const menuPage = page.locator('page-menu');
+  await menuPage.getByRole('button', { name: 'Menu' }).click();
+  await menuPage.getByRole('button', { name: 'Sign in' }).click();
+  await expect(menuPage.locator('page-login')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/tabs/home/tutorial'));
+  await expect(page.locator('page-tutorial')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('page-tutorial')).toHaveCount(0);
+
+  await page.locator('page-home').getByRole('button', { name: 'Menu' }).click();
+  const appMenu = page.locator('ion-menu', { has: page.locator('app-side-menu') });
+  await expect(appMenu).toHaveClass(/show-menu/);
+  await expect(appMenu.locator('#logouts')).toBeVisible();
+  await expect(menuPage.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});

@@ -16,6 +16,7 @@ import { BackButtonRule } from './back-button';
 import { ionAppStarted } from './ionic';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
+import { APP_MENU } from './side-menu';
 import { SideMenuComponent } from './side-menu.component';
 
 /** The app's frame: the side menu around the root stack that holds the tab page. */
@@ -38,6 +39,7 @@ export class RootComponent implements AfterViewInit {
   private readonly rootNav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage = RootPageNames.root;
+  readonly appMenu = APP_MENU;
   /** the side menu's top-level categories */
   readonly category = signal<Category[]>([]);
   /** the side menu header's record; its portrait decides whether a picture shows */
