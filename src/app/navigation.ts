@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { SessionStart } from '../providers/session-start';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
 import { PAGE_REGISTRY, PageName } from './page-registry';
 import { RootPageNames } from './root-pages';
@@ -93,6 +94,7 @@ const settled = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly sessionStart = inject(SessionStart);
   private modals?: Promise<{ controller: ModalController; injector: EnvironmentInjector }>;
   private readonly entries = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
   private readonly loading = new Map<PageName, Promise<Type<unknown>>>();
@@ -326,8 +328,16 @@ export class Navigation {
     }
   }
 
-  /** Opens an address's tab, and its page over the pages of its default history. */
+  /**
+   * Opens an address's tab, and its page over the pages of its default history, once
+   * the automatic sign-in at start has settled: what they show and ask for depends on
+   * who is signed in. The tab page stays on its first tab meanwhile.
+   */
   private async open(target: AddressTarget, animated: boolean): Promise<void> {
+    if (!this.tabs || (!target.page && target.tabIndex === this.tabs.selectedIndex())) {
+      return;
+    }
+    await this.sessionStart.settled();
     const tabs = this.tabs;
     if (!tabs) {
       return;

@@ -12,6 +12,7 @@ import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
+import { SessionStart } from '../providers/session-start';
 import { BackButtonRule } from './back-button';
 import { ionAppStarted } from './ionic';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
@@ -31,6 +32,7 @@ export class RootComponent implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(Platform);
   private readonly memberSession = inject(MemberSession);
+  private readonly sessionStart = inject(SessionStart);
   private readonly loginService = inject(LoginService);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
   private readonly categoryService = inject(CategoryService);
@@ -55,7 +57,7 @@ export class RootComponent implements AfterViewInit {
       void this.backButton.takePhoneButton();
     });
     this.categorys();
-    void this.signInAgain();
+    this.sessionStart.follow(this.signInAgain());
     this.initTranslate();
   }
 
