@@ -341,3 +341,34 @@ test.describe('a member page at the start address, while the automatic sign-in i
     expect(new Set(lists)).toEqual(new Set(['null']));
   });
 });
+
+test("the browser's back from the cart reached by a product's cart button returns to the product", async ({ page }) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await page.evaluate(() => (location.hash = '#/tabs/home/gooddetail?id=5'));
+  const product = page.locator('page-gooddetail');
+  await expect(product.locator('ion-card-content.price')).toBeVisible();
+  await product.getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page.locator('ion-tab:not(.tab-hidden) page-cart')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  // the product's tab went back to its root, as the button does
+  await expect(product).toHaveCount(0);
+
+  const backOnProduct = async () => {
+    await page.goBack();
+    await expect(page.locator('ion-tab:not(.tab-hidden) page-gooddetail ion-title')).toHaveText('Lumen 5G');
+    await expect(page).toHaveURL(/#\/tabs\/home\/gooddetail\?id=5$/);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+  };
+  await backOnProduct();
+  // forward goes the button's way again
+  await page.goForward();
+  await expect(page.locator('ion-tab:not(.tab-hidden) page-cart')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  await expect(product).toHaveCount(0);
+  await backOnProduct();
+  await page.goBack();
+  await expect(page.locator('page-gooddetail')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/home$/);
+  await expectStillInApp(page);
+});
