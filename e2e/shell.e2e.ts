@@ -81,7 +81,7 @@ test('a restarted app signs in again from the saved credentials, without merging
     await route.continue();
   });
   // started on the home tab: a tab opened from the start address is a tab selection, which recounts
-  await page.goto('/#/tabs/home');
+  await page.evaluate(() => history.replaceState(history.state, '', '#/tabs/home'));
   await page.reload();
   await expect(cartBadge(page)).toHaveText('5');
   answerToken();
