@@ -80,6 +80,8 @@ test('a restarted app signs in again from the saved credentials, without merging
     await counted;
     await route.continue();
   });
+  // started on the home tab: a tab opened from the start address is a tab selection, which recounts
+  await page.evaluate(() => history.replaceState(history.state, '', '#/tabs/home'));
   await page.reload();
   await expect(cartBadge(page)).toHaveText('5');
   answerToken();
@@ -252,4 +254,121 @@ test("the page's language follows the member's language", async ({ page }) => {
   await fillSignIn(page, 'lihua', 'lihua123');
   await expect(page.locator('page-login')).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh');
+});
+
+test("the home page's menu button opens the app's side menu after a menu page has been shown", async ({ page }) => {
+  await openApp(page, '#/tabs/home/login');
+  await fillSignIn(page, 'arjun', 'arjun123');
+  await expect(page.locator('page-login')).toHaveCount(0);
+
+  // a menu page stays on the cart tab's stack while the tutorial comes and goes on the home tab
+  await page.evaluate(() => (location.hash = '#/tabs/cart/menu'));
+  const menuPage = page.locator('page-menu');
+  await menuPage.getByRole('button', { name: 'Menu' }).click();
+  await menuPage.getByRole('button', { name: 'Sign in' }).click();
+  await expect(menuPage.locator('page-login')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/tabs/home/tutorial'));
+  await expect(page.locator('page-tutorial')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('page-tutorial')).toHaveCount(0);
+
+  await page.locator('page-home').getByRole('button', { name: 'Menu' }).click();
+  const appMenu = page.locator('ion-menu', { has: page.locator('app-side-menu') });
+  await expect(appMenu).toHaveClass(/show-menu/);
+  await expect(appMenu.locator('#logouts')).toBeVisible();
+  await expect(menuPage.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});
+
+test.describe('a member page at the start address, while the automatic sign-in is slow', () => {
+  /**
+   * Starts the app afresh (a new web view) on an address, with the token answer held
+   * until `answer` lets it through or refuses it; a member signs in first, so that
+   * credentials are saved for the automatic sign-in.
+   */
+  async function startSlowlyOn(page: Page, fragment: string, member: boolean) {
+    if (member) {
+      await signInOnAccountStack(page, 'arjun', 'arjun123');
+      await page.evaluate(() => sessionStorage.clear());
+    }
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/ordermain/')) lists.push(new URL(request.url()).searchParams.get('id') ?? '');
+    });
+    let answer!: (outcome: 'pass' | 'refuse') => void;
+    const answered = new Promise<'pass' | 'refuse'>((resolve) => (answer = resolve));
+    await page.route('**/api/authenticate', async (route) => {
+      if ((await answered) === 'pass') await route.continue();
+      else await route.fulfill({ status: 401, json: { title: 'Unauthorized' } });
+    });
+    // a new start of the app, not a move within the one already running
+    await page.goto('about:blank');
+    await page.goto(`/${fragment}`);
+    return { lists, answer };
+  }
+
+  const orderList = (page: Page) => page.locator('ion-tab:not(.tab-hidden) page-order-main');
+
+  test('opens the order list once the member is signed in again, with the member id', async ({ page }) => {
+    const { lists, answer } = await startSlowlyOn(page, '#/tabs/userCenter/order-main?flag=a1', true);
+    const home = page.locator('page-home');
+    await expect(home.getByText('Mobiles & Tablets')).toBeAttached();
+    await page.waitForTimeout(500);
+    expect(lists).toEqual([]);
+    // the home page waits for nobody
+    await expect(home.getByText('Mobiles & Tablets')).toBeVisible();
+    answer('pass');
+
+    await expect(orderList(page).locator('ion-card.order-card').first()).toBeVisible();
+    await expect(page).toHaveURL(/#\/tabs\/userCenter\/order-main\?flag=a1$/);
+    expect(lists).toHaveLength(5);
+    expect(new Set(lists)).toEqual(new Set(['1']));
+  });
+
+  test('opens it as for a guest once the saved credentials are refused', async ({ page }) => {
+    const { lists, answer } = await startSlowlyOn(page, '#/tabs/userCenter/order-main?flag=a1', true);
+    await expect(page.locator('page-home').getByText('Mobiles & Tablets')).toBeVisible();
+    expect(lists).toEqual([]);
+    answer('refuse');
+    await expect(orderList(page)).toBeVisible();
+    await expect.poll(() => lists.length).toBe(5);
+    expect(new Set(lists)).toEqual(new Set(['null']));
+  });
+
+  test('opens it at once without saved credentials', async ({ page }) => {
+    const { lists } = await startSlowlyOn(page, '#/tabs/userCenter/order-main?flag=a1', false);
+    await expect(orderList(page)).toBeVisible();
+    await expect.poll(() => lists.length).toBe(5);
+    expect(new Set(lists)).toEqual(new Set(['null']));
+  });
+});
+
+test("the browser's back from the cart reached by a product's cart button returns to the product", async ({ page }) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await page.evaluate(() => (location.hash = '#/tabs/home/gooddetail?id=5'));
+  const product = page.locator('page-gooddetail');
+  await expect(product.locator('ion-card-content.price')).toBeVisible();
+  await product.getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page.locator('ion-tab:not(.tab-hidden) page-cart')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  // the product's tab went back to its root, as the button does
+  await expect(product).toHaveCount(0);
+
+  const backOnProduct = async () => {
+    await page.goBack();
+    await expect(page.locator('ion-tab:not(.tab-hidden) page-gooddetail ion-title')).toHaveText('Lumen 5G');
+    await expect(page).toHaveURL(/#\/tabs\/home\/gooddetail\?id=5$/);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+  };
+  await backOnProduct();
+  // forward goes the button's way again
+  await page.goForward();
+  await expect(page.locator('ion-tab:not(.tab-hidden) page-cart')).toBeVisible();
+  await expect(page).toHaveURL(/#\/tabs\/cart$/);
+  await expect(product).toHaveCount(0);
+  await backOnProduct();
+  await page.goBack();
+  await expect(page.locator('page-gooddetail')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/tabs\/home$/);
+  await expectStillInApp(page);
 });

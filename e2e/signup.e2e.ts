@@ -1,5 +1,10 @@
 import { type Page } from '@playwright/test';
-import { expect, expectMarked, fillSignIn, openApp, test, toast } from './fixtures';
+import { expect, expectMarked, fillSignIn, openApp, tabButton, test, toast } from './fixtures';
+
+/** The demo server's SMS gateway. */
+interface SmsGateway {
+  latestCode(purpose: 1 | 2 | 3, to: string): string | undefined;
+}
 
 const session = (page: Page) => page.evaluate(() => ({ ...sessionStorage }));
 
@@ -29,22 +34,65 @@ async function expectSignedIn(page: Page, login: string): Promise<void> {
   expect([email, mobilePhone]).toContain(login);
 }
 
+async function signUpByEmail(page: Page): Promise<void> {
+  const form = signupPage(page);
+  await form.getByPlaceholder('Email', { exact: true }).fill('neha@example.com');
+  await form.getByPlaceholder('Password: 6-20 characters').fill('neha1234');
+  await form.getByRole('button', { name: 'Sign up' }).click();
+}
+
+async function requestCode(page: Page, number: string): Promise<void> {
+  const form = registerPage(page);
+  await form.getByPlaceholder('Mobile No.').fill(number);
+  await form.getByRole('button', { name: 'get verification code' }).click();
+  await expect(toast(page, 'The verification code has been sent and may be delayed. Please be patient.')).toBeVisible();
+}
+
+/** From the e-mail sign-up page on, with the code the demo's SMS gateway sent. */
+async function registerByMobile(page: Page, demoServer: SmsGateway): Promise<void> {
+  await signupPage(page).getByRole('button', { name: 'Use your Mobile Number to register' }).click();
+  await requestCode(page, '9812345678');
+  const form = registerPage(page);
+  await form.getByPlaceholder('Verification Code').fill(demoServer.latestCode(1, '00919812345678')!);
+  await form.getByRole('button', { name: 'Next' }).click();
+  await passwordPage(page).getByPlaceholder('Password: 6-20 characters').fill('mobile123');
+  await passwordPage(page).getByRole('button', { name: 'Sign up' }).click();
+}
+
+test.describe('a sign-up started from the account tab', () => {
+  for (const { way, login, signUp } of [
+    { way: 'by e-mail', login: 'neha@example.com', signUp: signUpByEmail },
+    { way: 'by mobile number', login: '9812345678', signUp: registerByMobile },
+  ]) {
+    test(`${way} leaves one tab page, the app's root, with the new member signed in`, async ({ page, demoServer }) => {
+      await openSignIn(page);
+      await page.locator('page-login').getByRole('button', { name: 'New to Vimbo ? SIGN UP' }).click();
+      await signUp(page, demoServer);
+      await expect(toast(page, 'Registration saved!')).toBeVisible();
+      await expectSignedIn(page, login);
+
+      // the sign-up pages went with the stack that held them
+      await expect(page.locator('page-tabs')).toHaveCount(1);
+      await expect(page.locator('ion-tab-bar')).toHaveCount(1);
+      await expect(page.locator('page-signup, page-register, page-register-password, page-login')).toHaveCount(0);
+      await expect(page.locator('ion-tab:not(.tab-hidden) page-home')).toBeVisible();
+      await expect(page).toHaveURL(/#\/tabs\/home$/);
+
+      // the history holds the tab root alone, as at a start on the home page
+      expect(await page.evaluate(() => history.state)).toEqual({ morloDepth: 0 });
+
+      // a reload opens the home page again, and the account tab shows the member
+      await page.reload();
+      await expect(page.locator('ion-tab:not(.tab-hidden) page-home')).toBeVisible();
+      await expect.poll(async () => (await session(page))['id'] ?? '').not.toBe('');
+      await tabButton(page, 'Account').click();
+      await expect(page.locator('page-user-center')).toBeVisible();
+      await expect(page.locator('page-login')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('sign-up by e-mail', () => {
-  test('creates the account, opens the tab page over the sign-up and signs the new member in', async ({ page }) => {
-    await openSignIn(page);
-    await page.locator('page-login').getByRole('button', { name: 'New to Vimbo ? SIGN UP' }).click();
-    const form = signupPage(page);
-    await form.getByPlaceholder('Email', { exact: true }).fill('neha@example.com');
-    await form.getByPlaceholder('Password: 6-20 characters').fill('neha1234');
-    await form.getByRole('button', { name: 'Sign up' }).click();
-
-    await expect(toast(page, 'Registration saved!')).toBeVisible();
-    await expectSignedIn(page, 'neha@example.com');
-    // pushed, not a new root: the sign-up page stays underneath
-    await expect(page.locator('page-tabs')).toHaveCount(2);
-    await expect(signupPage(page)).toBeAttached();
-  });
-
   test('marks the address row of an address already in use', async ({ page }) => {
     await openApp(page, '#/tabs/home/signup');
     const form = signupPage(page);
@@ -91,13 +139,6 @@ test.describe('sign-up by e-mail', () => {
 });
 
 test.describe('registration by mobile number', () => {
-  async function requestCode(page: Page, number: string): Promise<void> {
-    const form = registerPage(page);
-    await form.getByPlaceholder('Mobile No.').fill(number);
-    await form.getByRole('button', { name: 'get verification code' }).click();
-    await expect(toast(page, 'The verification code has been sent and may be delayed. Please be patient.')).toBeVisible();
-  }
-
   test('registers a number with the code the SMS brought and signs the new member in', async ({ page, demoServer }) => {
     await openApp(page, '#/tabs/home/signup');
     await signupPage(page).getByRole('button', { name: 'Use your Mobile Number to register' }).click();

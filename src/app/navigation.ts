@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { SessionStart } from '../providers/session-start';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
 import { PAGE_REGISTRY, PageName } from './page-registry';
 import { RootPageNames } from './root-pages';
@@ -32,6 +33,21 @@ export const PAGE_BACK_BUTTON_PRIORITY = 10;
 export interface ShownPage {
   name: PageName | undefined;
   params: NavigationParams;
+}
+
+/** The pages above a stack's root, as they were opened. */
+type StackPages = { name: PageName; params: NavigationParams }[];
+
+/**
+ * A stack a page's own control left for another tab's root, its pages taken off: in a
+ * browser their history entries stay beneath those of the tab gone to, so that the
+ * browser's back returns to them.
+ */
+interface LeftStack {
+  tabIndex: number;
+  pages: StackPages;
+  /** the tab gone to; choosing any other tab forgets the way back */
+  to: number;
 }
 
 /** Each history entry of the app carries its depth: how many entries of this load of the app lie beneath it. */
@@ -93,6 +109,7 @@ const settled = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly sessionStart = inject(SessionStart);
   private modals?: Promise<{ controller: ModalController; injector: EnvironmentInjector }>;
   private readonly entries = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
   private readonly loading = new Map<PageName, Promise<Type<unknown>>>();
@@ -100,6 +117,10 @@ export class Navigation {
   private rootNav?: HTMLIonNavElement;
   private tabs?: TabsHost;
   private pendingAddress: AddressTarget | null = null;
+  /** The stacks left by `leaveForTab`, oldest first, whose entries lie beneath the shown stack's. */
+  private left: LeftStack[] = [];
+  /** The stack the browser's back last returned to, which its forward leaves again. */
+  private returnedTo?: LeftStack;
   /**
    * The pages of the address the app started on have their history entries already,
    * written before anything showed, and are not open yet: until they are, the screen
@@ -153,6 +174,8 @@ export class Navigation {
   /** Called by each new tab page; the newest one is the one on show. */
   attachTabs(host: TabsHost): Promise<void> {
     this.tabs = host;
+    this.left = [];
+    this.returnedTo = undefined;
     const target = this.pendingAddress;
     this.pendingAddress = null;
     return this.withAddress(async () => {
@@ -197,6 +220,31 @@ export class Navigation {
 
   async selectTab(index: number): Promise<void> {
     await this.tabs?.select(index);
+  }
+
+  /**
+   * Returns the shown stack to its root and shows another tab, as a page's own button
+   * that leads to a tab does. In a browser the pages taken off stay in the history
+   * beneath the tab gone to: its back button opens them again.
+   */
+  leaveForTab(index: number): Promise<void> {
+    const tabs = this.tabs;
+    if (!tabs) {
+      return Promise.resolve();
+    }
+    return this.withAddress(async () => {
+      this.returnedTo = undefined;
+      const from = tabs.selectedIndex();
+      const nav = await tabs.nav(from);
+      if (index !== from && this.keepsHistory && this.modalsOpen.length === 0) {
+        const pages = await this.pagesAboveRoot(nav);
+        if (pages.length > 0) {
+          this.left.push({ tabIndex: from, pages, to: index });
+        }
+      }
+      await nav.popToRoot();
+      await tabs.select(index);
+    });
   }
 
   /** Shows a page as a modal and resolves with what it is dismissed with. */
@@ -306,7 +354,12 @@ export class Navigation {
     for (let step = 0; step < steps; step++) {
       const modal = this.modalsOpen.at(-1);
       if (!modal) {
-        await this.goBack();
+        const nav = await this.activeNav();
+        if (!(await nav.canGoBack()) && this.leftBeneath().length > 0) {
+          await this.returnToLeft();
+        } else {
+          await this.goBack();
+        }
         continue;
       }
       await this.presenting.get(modal);
@@ -321,13 +374,30 @@ export class Navigation {
   }
 
   private async openLive(target: AddressTarget | null): Promise<void> {
+    const returnedTo = this.returnedTo;
+    this.returnedTo = undefined;
+    if (returnedTo && target && !target.page && target.tabIndex === returnedTo.to && (await this.showsStackLeft(returnedTo))) {
+      // forward again to the tab the stack was left for, as its button went
+      this.left.push(returnedTo);
+      await (await this.tabs!.nav(returnedTo.tabIndex)).popToRoot();
+      await this.tabs!.select(returnedTo.to);
+      return;
+    }
     if (target) {
       await this.open(target, true);
     }
   }
 
-  /** Opens an address's tab, and its page over the pages of its default history. */
+  /**
+   * Opens an address's tab, and its page over the pages of its default history, once
+   * the automatic sign-in at start has settled: what they show and ask for depends on
+   * who is signed in. The tab page stays on its first tab meanwhile.
+   */
   private async open(target: AddressTarget, animated: boolean): Promise<void> {
+    if (!this.tabs || (!target.page && target.tabIndex === this.tabs.selectedIndex())) {
+      return;
+    }
+    await this.sessionStart.settled();
     const tabs = this.tabs;
     if (!tabs) {
       return;
@@ -362,6 +432,61 @@ export class Navigation {
     }
   }
 
+  private async pagesAboveRoot(nav: HTMLIonNavElement): Promise<StackPages> {
+    const pages: StackPages = [];
+    const length = await nav.getLength();
+    for (let index = 1; index < length; index++) {
+      const view = await nav.getByIndex(index);
+      const name = view ? this.names.get(view.component) : undefined;
+      if (name) {
+        pages.push({ name, params: view?.params ?? {} });
+      }
+    }
+    return pages;
+  }
+
+  /** The stacks left beneath the shown one; forgotten once another tab than the one gone to shows. */
+  private leftBeneath(): LeftStack[] {
+    if (this.left.length > 0 && this.left.at(-1)!.to !== this.tabs?.selectedIndex()) {
+      this.left = [];
+    }
+    return this.left;
+  }
+
+  /** The addresses of the history entries that the left stacks hold, beneath the shown stack's. */
+  private leftAddresses(): string[] {
+    return this.leftBeneath().flatMap(({ tabIndex, pages }) => [
+      formatAddress(tabIndex, undefined),
+      ...pages.map(({ name, params }) => formatAddress(tabIndex, name, params)),
+    ]);
+  }
+
+  /** Whether the shown stack is the one that was left, as it was left. */
+  private async showsStackLeft({ tabIndex, pages }: LeftStack): Promise<boolean> {
+    if (this.tabs?.selectedIndex() !== tabIndex || this.modalsOpen.length > 0) {
+      return false;
+    }
+    const address = ({ name, params }: StackPages[number]) => formatAddress(tabIndex, name, params);
+    const shown = (await this.pagesAboveRoot(await this.tabs.nav(tabIndex))).map(address);
+    return shown.join(' ') === pages.map(address).join(' ');
+  }
+
+  /** Back from a tab's root to the stack last left for it: its tab, with its pages open again. */
+  private async returnToLeft(): Promise<void> {
+    const tabs = this.tabs!;
+    const left = this.left.pop()!;
+    const { tabIndex, pages } = left;
+    this.returnedTo = left;
+    const components = await Promise.all(pages.map(({ name }) => this.component(name)));
+    await tabs.select(tabIndex);
+    const nav = await tabs.nav(tabIndex);
+    await nav.insertPages(
+      -1,
+      components.map((component, i) => ({ component, componentProps: pages[i].params })),
+      { animated: false },
+    );
+  }
+
   /**
    * The pages an address opens above its tab's root: those of its default history, with
    * no parameters, then its own with the address's.
@@ -390,7 +515,7 @@ export class Navigation {
    * followed or moved forward to becomes the first page's.
    */
   private async enterAhead(nav: HTMLIonNavElement, addresses: string[]): Promise<void> {
-    const onTop = (await nav.getLength()) - 1 + this.modalsOpen.length;
+    const onTop = this.leftAddresses().length + (await nav.getLength()) - 1 + this.modalsOpen.length;
     const [first, ...rest] = addresses;
     if (this.depth === onTop + 1) {
       history.replaceState(historyEntry(this.depth), '', first);
@@ -404,8 +529,9 @@ export class Navigation {
   }
 
   /**
-   * One address per history entry the screen stands for: each page of the shown stack,
-   * then the top page's again for each open modal. Null before the tab page is there.
+   * One address per history entry the screen stands for: those of the stacks left
+   * beneath it, each page of the shown stack, then the top page's again for each open
+   * modal. Null before the tab page is there.
    */
   private async shownAddresses(): Promise<string[] | null> {
     const root = await this.rootNav?.getActive();
@@ -415,6 +541,7 @@ export class Navigation {
     const tabIndex = this.tabs.selectedIndex();
     const nav = await this.tabs.nav(tabIndex);
     const length = await nav.getLength();
+    const beneath = this.leftAddresses();
     const addresses: string[] = [];
     for (let index = 0; index < length; index++) {
       const view = await nav.getByIndex(index);
@@ -423,7 +550,7 @@ export class Navigation {
     if (addresses.length === 0) {
       return null;
     }
-    return [...addresses, ...this.modalsOpen.map(() => addresses[addresses.length - 1])];
+    return [...beneath, ...addresses, ...this.modalsOpen.map(() => addresses[addresses.length - 1])];
   }
 
   /** Leaves as many entries of the app in the history as the screen stands for, each with its address. */

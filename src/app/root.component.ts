@@ -12,11 +12,13 @@ import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
+import { SessionStart } from '../providers/session-start';
 import { recordsIn } from '../providers/text-answer';
 import { BackButtonRule } from './back-button';
 import { ionAppStarted } from './ionic';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
+import { APP_MENU } from './side-menu';
 import { SideMenuComponent } from './side-menu.component';
 
 /** The app's frame: the side menu around the root stack that holds the tab page. */
@@ -31,6 +33,7 @@ export class RootComponent implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(Platform);
   private readonly memberSession = inject(MemberSession);
+  private readonly sessionStart = inject(SessionStart);
   private readonly loginService = inject(LoginService);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
   private readonly categoryService = inject(CategoryService);
@@ -39,6 +42,7 @@ export class RootComponent implements AfterViewInit {
   private readonly rootNav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage = RootPageNames.root;
+  readonly appMenu = APP_MENU;
   /** the side menu's top-level categories */
   readonly category = signal<Category[]>([]);
   /** the side menu header's record; its portrait decides whether a picture shows */
@@ -54,7 +58,7 @@ export class RootComponent implements AfterViewInit {
       void this.backButton.takePhoneButton();
     });
     this.categorys();
-    void this.signInAgain();
+    this.sessionStart.follow(this.signInAgain());
     this.initTranslate();
   }
 

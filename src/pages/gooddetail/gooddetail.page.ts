@@ -214,8 +214,7 @@ export class GooddetailPage {
   }
 
   async openCart(): Promise<void> {
-    await this.navigation.popToRoot();
-    await this.navigation.selectTab(TAB_INDEX.cart);
+    await this.navigation.leaveForTab(TAB_INDEX.cart);
   }
 
   /** The outline heart: into the wishlist. */

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
+import { SideMenu } from '../../app/side-menu';
 import { HomePage } from './home.page';
 
 const categories = [{ id: 1, parentId: 0, catName: 'Phones', catImg: '' }];
@@ -14,7 +14,7 @@ function setUp(memberInfoId?: string, answers: { categories?: unknown; ads?: unk
   const bed = cataloguePageTestBed({
     memberId: memberInfoId,
     texts: { ADDCARTFAIL: 'Product added to Cart failed' },
-    providers: [{ provide: MenuController, useValue: { close: vi.fn(async () => true), open: vi.fn(async () => true) } }],
+    providers: [{ provide: SideMenu, useValue: { close: vi.fn(async () => true), open: vi.fn(async () => true) } }],
   });
   const page = TestBed.createComponent(HomePage).componentInstance;
   bed.backend.match(`${API}/account?kbn=1`).forEach((r) => r.flush(null));

@@ -9,11 +9,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, menu, notificationsOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
+import { SideMenu } from '../../app/side-menu';
 import { Category } from '../../models/category';
 import { Goods } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
@@ -61,7 +61,7 @@ export class HomePage {
   private readonly homeService = inject(HomeService);
   private readonly categoryService = inject(CategoryService);
   private readonly navigation = inject(Navigation);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   private readonly notice = inject(Notice);
   private readonly events = inject(AppEvents);
   private readonly guestCart = inject(GuestCart);

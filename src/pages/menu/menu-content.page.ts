@@ -29,8 +29,9 @@ addIcons({ menu });
 })
 export class MenuContentPage {
   private readonly sideMenu = inject(SideMenu);
+  private readonly menuId = inject(MENU_PAGE_MENU);
 
   openMenu(): void {
-    void this.sideMenu.open(MENU_PAGE_MENU);
+    void this.sideMenu.open(this.menuId);
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Navigation } from '../../app/navigation';
+import { RootPageNames } from '../../app/root-pages';
 import { credentials } from '../../models/credentials';
 import { MemberSession } from '../../providers/member-session';
 import { Notice } from '../../providers/notice';
@@ -27,7 +28,8 @@ export interface SignupOptions {
 
 /**
  * What both sign-up pages do with a finished form: create the account, sign the new
- * member in quietly and open the tab page over the sign-up pages. Each page has its
+ * member in quietly and make a fresh tab page the app's root, so that the sign-up
+ * pages leave with the stack that held them. Each page has its
  * own, made with the page, so its texts are those of the language of that moment.
  */
 @Injectable()
@@ -56,7 +58,7 @@ export class SignupFlow {
           void this.login1(record.login, record.password, options.savesTypedLogin);
           loading.dismiss();
           this.texts.toast('SIGNUP_SUCCESS', 4000);
-          void this.navigation.push('TabsPage');
+          void this.navigation.setRoot(RootPageNames.root);
           resolve(null);
         },
         // the overlay closes at its own time

@@ -65,7 +65,7 @@ describe('SignupPage', () => {
     await done;
     expect(notice.loading.mock.results[0].value.dismiss).toHaveBeenCalled();
     expect(toasts()).toEqual([['Registration saved!', 4000]]);
-    expect(navigation.push).toHaveBeenCalledWith('TabsPage');
+    expect(navigation.setRoot).toHaveBeenCalledWith('TabsPage');
     expect(memberSession.signIn).toHaveBeenCalledWith({ username: 'neha@example.com', password: 'neha1234', rememberMe: false });
     await vi.waitFor(() =>
       expect(memberSession.completeSignIn).toHaveBeenCalledWith({ id: 7, userName: 'record-name' }, 'neha@example.com', 'neha1234'),
@@ -110,7 +110,7 @@ describe('SignupPage', () => {
     expect(toasts()).toEqual([[message, 3000]]);
     expect(page.invalid.has('email')).toBe(marked);
     expect(notice.loading.mock.results[0].value.dismiss).not.toHaveBeenCalled();
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 });
 
@@ -138,7 +138,7 @@ describe('RegisterPasswordPage', () => {
     });
     request.flush('');
     await done;
-    expect(navigation.push).toHaveBeenCalledWith('TabsPage');
+    expect(navigation.setRoot).toHaveBeenCalledWith('TabsPage');
     await vi.waitFor(() =>
       expect(memberSession.completeSignIn).toHaveBeenCalledWith({ id: 7, userName: 'record-name' }, 'record-name', 'mobile123'),
     );
