@@ -1,16 +1,23 @@
 // Measures how fast the first screens come up on a cheap phone over a slow mobile
 // network: builds the production app, serves it compressed with the demo server behind
 // /api, and runs Lighthouse (mobile: simulated slow 4G, 4x CPU slowdown) three times on
-// each measured page. Prints the medians and writes them to bench-results.json.
-// Usage: npm run bench [-- --skip-build] [-- --runs 5]
+// each measured page. Then the phone start: the app's own files come at once, as they do
+// from the phone itself, while the store's answers and pictures cross a slow mobile link
+// (see PHONE); it times the first banner and tile pictures of the home page and the first
+// picture of the product page, five times each. Prints the medians and writes them to
+// bench-results.json.
+// Usage: npm run bench [-- --skip-build] [-- --runs 5] [-- --phone-runs 5] [-- --phone-only]
 // Plain JavaScript on purpose: Lighthouse sends some of its own functions into the page
 // as text, which a TypeScript loader's helpers would break.
 import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { request as forward, createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -22,9 +29,31 @@ const PAGES = [
 
 const TARGETS = { score: 95, fcpMs: 1500, lcpMs: 2000, tbtMs: 150, cls: 0.05 };
 
+/** The phone start: Lighthouse's slow 4G and CPU slowdown, on the store's traffic alone. */
+const PHONE = {
+  /** Crossing the mobile network: the store's answers and pictures. */
+  remote: /^\/(api|media)(\/|$)/,
+  roundTripMs: 150,
+  downKbps: 1638.4,
+  cpuSlowdown: 4,
+  // Lighthouse's mobile screen
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+};
+
+const PHONE_PAGES = [
+  { name: 'home', fragment: '#/tabs/home', pictures: { bannerMs: '/media/banners/', tileMs: '/media/goods/' } },
+  { name: 'product', fragment: '#/tabs/home/gooddetail?id=1', pictures: { pictureMs: '/media/goods/' } },
+];
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({
-  options: { 'skip-build': { type: 'boolean', default: false }, runs: { type: 'string', default: '3' } },
+  options: {
+    'skip-build': { type: 'boolean', default: false },
+    runs: { type: 'string', default: '3' },
+    'phone-runs': { type: 'string', default: '5' },
+    'phone-only': { type: 'boolean', default: false },
+  },
 });
 
 function median(numbers) {
@@ -61,12 +90,162 @@ async function startDemoServer() {
   return { origin: `http://localhost:${port}`, stop: () => process.kill(-server.pid) };
 }
 
+/** The browser Playwright drives: CHROME_PATH, or Debian's chromium on the PATH. */
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROME_PATH.');
+}
+
+/**
+ * A proxy in front of the demo server that plays the phone's mobile link: the store's
+ * answers and pictures wait one round trip, then share one slow downlink, piece by piece,
+ * so pictures loaded side by side slow each other down as they would. Everything else
+ * (the app's own files, which a phone holds itself) passes at once.
+ */
+async function startPhoneLink(upstream) {
+  const link = { freeAt: 0 };
+  const bytesPerMs = (PHONE.downKbps * 1024) / 8 / 1000;
+  const PIECE = 4096;
+  const through = async (bytes) => {
+    const now = performance.now();
+    link.freeAt = Math.max(now, link.freeAt) + bytes / bytesPerMs;
+    await sleep(link.freeAt - now);
+  };
+  const port = await freePort();
+  const proxy = createHttpServer(async (request, response) => {
+    const remote = PHONE.remote.test(request.url ?? '');
+    if (remote) await sleep(PHONE.roundTripMs);
+    const onward = forward(
+      { host: '127.0.0.1', port: upstream, method: request.method, path: request.url, headers: request.headers },
+      async (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        if (!remote) return answer.pipe(response);
+        for await (const chunk of answer) {
+          for (let at = 0; at < chunk.length; at += PIECE) {
+            const piece = chunk.subarray(at, at + PIECE);
+            await through(piece.length);
+            if (response.destroyed) return;
+            response.write(piece);
+          }
+        }
+        response.end();
+      },
+    );
+    onward.on('error', () => response.destroy());
+    request.pipe(onward);
+  });
+  await new Promise((done) => proxy.listen(port, '127.0.0.1', done));
+  return {
+    origin: `http://localhost:${port}`,
+    /** A new start: nothing left in flight from the last one. */
+    reset: () => (link.freeAt = 0),
+    stop: () => new Promise((done) => proxy.close(done)),
+  };
+}
+
+/**
+ * Marks every picture for the browser's element timing as it enters the page, and
+ * keeps the entries: each tells when its picture was first painted, counted from the
+ * start of the navigation, and whether it was painted on screen.
+ */
+function watchPicturePaints() {
+  window.__picturePaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const { width, height } = entry.intersectionRect;
+      window.__picturePaints.push({ url: entry.url, at: entry.renderTime || entry.loadTime, onScreen: width > 0 && height > 0 });
+    }
+  }).observe({ type: 'element', buffered: true });
+  const mark = (node) => {
+    if (node.nodeType !== 1) return;
+    const pictures = node.tagName === 'IMG' ? [node] : node.querySelectorAll('img');
+    for (const img of pictures) if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'picture');
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(mark);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** One cold start of a page on the phone: ms from navigation to the first paint of each picture kind. */
+async function phoneStart(browser, origin, page) {
+  const context = await browser.newContext({
+    viewport: PHONE.viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const tab = await context.newPage();
+    await tab.addInitScript(watchPicturePaints);
+    const devtools = await context.newCDPSession(tab);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    await tab.goto(`${origin}/${page.fragment}`, { waitUntil: 'commit' });
+    const wanted = Object.values(page.pictures);
+    await tab.waitForFunction(
+      (paths) => paths.every((path) => window.__picturePaints.some((p) => p.onScreen && p.url.includes(path))),
+      wanted,
+      { polling: 250, timeout: 60_000 },
+    );
+    const paints = await tab.evaluate(() => window.__picturePaints);
+    return Object.fromEntries(
+      Object.entries(page.pictures).map(([key, path]) => [
+        key,
+        Math.round(Math.min(...paints.filter((p) => p.onScreen && p.url.includes(path)).map((p) => p.at))),
+      ]),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function measurePhoneStart(server) {
+  const link = await startPhoneLink(new URL(server.origin).port);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  const results = {};
+  try {
+    for (const page of PHONE_PAGES) {
+      const runs = [];
+      for (let i = 0; i < Number(values['phone-runs']); i++) {
+        link.reset();
+        runs.push(await phoneStart(browser, link.origin, page));
+      }
+      results[page.name] = {
+        ...Object.fromEntries(Object.keys(page.pictures).map((key) => [key, median(runs.map((run) => run[key]))])),
+        runs,
+      };
+    }
+  } finally {
+    await browser.close();
+    await link.stop();
+  }
+  return results;
+}
+
 async function main() {
   if (!values['skip-build']) {
     execFileSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
   }
+  // the pictures a real shop sends: photos, not the drawings the server falls back to
+  execFileSync('npx', ['tsx', 'scripts/make-photos.ts'], { cwd: root, stdio: 'inherit' });
   const server = await startDemoServer();
-  const { origin } = server;
+  try {
+    const results = values['phone-only'] ? {} : await measureLighthouse(server.origin);
+    const phone = await measurePhoneStart(server);
+    report(results, phone);
+  } finally {
+    server.stop();
+  }
+}
+
+/** Lighthouse's medians per page, each run kept. */
+async function measureLighthouse(origin) {
   // chrome-launcher takes CHROME_PATH, or finds Debian's chromium on the PATH
   const chrome = await chromeLauncher.launch({
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
@@ -107,9 +286,11 @@ async function main() {
     }
   } finally {
     await chrome.kill();
-    server.stop();
   }
+  return results;
+}
 
+function report(results, phone) {
   console.log(`\nMedians of ${values.runs} Lighthouse runs (mobile, slow 4G, 4x CPU); targets in brackets:`);
   console.table(
     Object.fromEntries(
@@ -126,7 +307,19 @@ async function main() {
       ]),
     ),
   );
-  writeFileSync(resolve(root, 'bench-results.json'), `${JSON.stringify({ date: new Date().toISOString(), targets: TARGETS, pages: results }, null, 2)}\n`);
+  console.log(
+    `\nPhone start, median of ${values['phone-runs']}: ms from navigation until the picture is painted; the app's own files` +
+      ` at once, the store's answers and pictures over ${PHONE.roundTripMs} ms round trips and ${PHONE.downKbps} kbit/s, ${PHONE.cpuSlowdown}x CPU:`,
+  );
+  console.table({
+    home: { 'first banner ms': phone.home.bannerMs, 'first tile ms': phone.home.tileMs },
+    product: { 'first picture ms': phone.product.pictureMs },
+  });
+  const phoneStart = { conditions: { ...PHONE, remote: String(PHONE.remote) }, pages: phone };
+  writeFileSync(
+    resolve(root, 'bench-results.json'),
+    `${JSON.stringify({ date: new Date().toISOString(), targets: TARGETS, pages: results, phoneStart }, null, 2)}\n`,
+  );
   console.log('Written to bench-results.json');
 }
 

@@ -1,5 +1,5 @@
 // Installs the dependencies when a fresh clone has none, or when the lock file has
-// changed since the last install; otherwise does nothing.
+// changed since the last install; then makes the demo store's photos that are missing.
 import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
@@ -11,4 +11,11 @@ if (stale) {
   console.log('Installing dependencies…');
   // The build needs none of the packages' install scripts, and npm would stop to ask about them.
   execFileSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+}
+
+try {
+  execFileSync('npx', ['tsx', 'scripts/make-photos.ts'], { stdio: 'inherit' });
+} catch {
+  // the store still works, with its pictures as drawings
+  console.warn('The demo store\'s photos could not be made; it serves its drawings instead.');
 }

@@ -25,6 +25,7 @@ import { pointRoutes } from './routes/points';
 import { wishlistRoutes } from './routes/wishlist';
 import { registerRoutes } from './routes/register';
 import { TooManyAttempts } from './attempt-limits';
+import { PhotoShelf } from './photos';
 import { Store } from './store';
 import type { SentCode } from './verification-codes';
 
@@ -43,6 +44,8 @@ export interface BuildOptions {
   logStream?: { write(line: string): void };
   /** Told of every verification code the demo's SMS and mail gateway sends. */
   onCodeSent?: (sent: SentCode) => void;
+  /** Folder of the photos made from the drawings (scripts/make-photos.ts); without it, or where one is missing, the drawings are served. */
+  photoDir?: string;
 }
 
 export interface DemoServer {
@@ -114,8 +117,9 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
     },
     { prefix: '/api' },
   );
-  mediaRoutes(app, store);
-  bannerMediaRoutes(app);
+  const photos = new PhotoShelf(options.photoDir);
+  mediaRoutes(app, store, photos);
+  bannerMediaRoutes(app, photos);
   payRoutes(app, store);
 
   const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);

@@ -1,4 +1,8 @@
+import type { Catalogue, CatalogueEntry } from './catalogue';
+import { PICTURES_PER_GOODS } from './catalogue';
 import { encodePng } from './png';
+import type { PictureKind } from './photos';
+import { BANNERS, type BannerSeed } from './seed/storefront';
 
 export function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -60,6 +64,40 @@ export function categorySvg(name: string, hue: number): string {
     `<circle cx="100" cy="78" r="46" fill="hsl(${hue} 55% 55%)"/>` +
     `<g font-family="sans-serif" text-anchor="middle" fill="hsl(${hue} 40% 22%)">${text}</g></svg>`
   );
+}
+
+/** A banner, 750 by 375: its caption on a band of colour. */
+export function bannerSvg(caption: string, hue: number): string {
+  // a long caption is set smaller rather than run off the picture
+  const size = Math.min(38, Math.floor(1150 / Math.max(caption.length, 1)));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="375" viewBox="0 0 750 375">` +
+    `<rect width="750" height="375" fill="hsl(${hue} 60% 88%)"/>` +
+    `<circle cx="640" cy="110" r="150" fill="hsl(${hue} 55% 62%)"/>` +
+    `<text x="48" y="205" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="hsl(${hue} 45% 22%)">` +
+    `${escapeXml(caption)}</text></svg>`
+  );
+}
+
+export const goodsDrawing = (entry: CatalogueEntry, n: number) => goodsSvg(entry.goods.id, entry.goods.goodsName, entry.hue, n);
+export const bannerDrawing = (banner: BannerSeed) => bannerSvg(banner.caption, banner.hue);
+
+export interface Drawing {
+  kind: PictureKind;
+  svg: string;
+}
+
+/** Every banner, goods and category picture the store serves, as the routes draw them. */
+export function everyDrawing(catalogue: Catalogue): Drawing[] {
+  const drawings: Drawing[] = BANNERS.map((banner) => ({ kind: 'banner', svg: bannerDrawing(banner) }));
+  for (const entry of catalogue.goods.values()) {
+    for (let n = 0; n < PICTURES_PER_GOODS; n++) drawings.push({ kind: 'goods', svg: goodsDrawing(entry, n) });
+  }
+  for (const category of catalogue.categories) {
+    const hue = catalogue.categoryHues.get(category.id);
+    if (hue !== undefined) drawings.push({ kind: 'category', svg: categorySvg(category.catName, hue) });
+  }
+  return drawings;
 }
 
 function hslToRgb(h: number, s: number, l: number): [number, number, number] {

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from './app';
+import { PHOTO_DIR } from './photos';
 
 const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -9,6 +10,7 @@ const staticDir = resolve(__dirname, '../../dist/app/browser');
 // The demo plays the SMS and mail gateway: codes appear here, never in an HTTP answer.
 const { app } = buildServer({
   staticDir,
+  photoDir: PHOTO_DIR,
   logger: process.env.LOG === '1',
   onCodeSent: ({ purpose, to, code }) => console.log(`[gateway] code ${code} for ${to} (purpose ${purpose})`),
 });

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, notFound } from '../http';
-import { escapeXml } from '../images';
+import { bannerDrawing } from '../images';
 import { pageOf, readPaging } from '../paging';
 import { goodsRecord } from '../search';
 import { BANNERS } from '../seed/storefront';
 import type { Store } from '../store';
-import { sendSvg } from './media';
+import type { PhotoShelf } from '../photos';
+import { sendPicture } from './media';
 
 type Query = { Querystring: Record<string, unknown> };
 
@@ -33,22 +34,11 @@ export function homeRoutes(api: FastifyInstance, store: Store): void {
   });
 }
 
-/** A banner, 750 by 375: its caption on a band of colour. */
-export function bannerSvg(caption: string, hue: number): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="375" viewBox="0 0 750 375">` +
-    `<rect width="750" height="375" fill="hsl(${hue} 60% 88%)"/>` +
-    `<circle cx="640" cy="110" r="150" fill="hsl(${hue} 55% 62%)"/>` +
-    `<text x="48" y="205" font-family="sans-serif" font-size="38" font-weight="bold" fill="hsl(${hue} 45% 22%)">` +
-    `${escapeXml(caption)}</text></svg>`
-  );
-}
-
-export function bannerMediaRoutes(app: FastifyInstance): void {
+export function bannerMediaRoutes(app: FastifyInstance, photos: PhotoShelf): void {
   app.get<{ Params: { file: string } }>('/media/banners/:file', async (request, reply) => {
     const match = /^(\d{1,9})\.svg$/.exec(request.params.file);
     const banner = BANNERS.find((b) => b.id === Number(match?.[1]));
     if (!banner) throw notFound('No such picture');
-    return sendSvg(reply, bannerSvg(banner.caption, banner.hue));
+    return sendPicture(reply, photos, 'banner', bannerDrawing(banner));
   });
 }

@@ -1,26 +1,36 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PICTURES_PER_GOODS } from '../catalogue';
 import { notFound } from '../http';
-import { categorySvg, goodsSvg } from '../images';
+import { categorySvg, goodsDrawing } from '../images';
+import { PHOTO_TYPE, type PhotoShelf, type PictureKind } from '../photos';
 import type { Store } from '../store';
+
+const CACHE = 'public, max-age=86400';
 
 export function sendSvg(reply: FastifyReply, svg: string) {
   return reply
     .type('image/svg+xml; charset=utf-8')
-    .header('cache-control', 'public, max-age=86400')
+    .header('cache-control', CACHE)
     // A picture has no business running anything, even if opened on its own.
     .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
     .header('x-content-type-options', 'nosniff')
     .send(svg);
 }
 
-export function mediaRoutes(app: FastifyInstance, store: Store): void {
+/** The drawing's photo where one has been made, else the drawing itself; the type says which. */
+export function sendPicture(reply: FastifyReply, photos: PhotoShelf, kind: PictureKind, svg: string) {
+  const photo = photos.find(kind, svg);
+  if (!photo) return sendSvg(reply, svg);
+  return reply.type(PHOTO_TYPE).header('cache-control', CACHE).header('x-content-type-options', 'nosniff').send(photo);
+}
+
+export function mediaRoutes(app: FastifyInstance, store: Store, photos: PhotoShelf): void {
   app.get<{ Params: { file: string } }>('/media/goods/:file', async (request, reply) => {
     const match = /^(\d{1,9})-(\d)\.svg$/.exec(request.params.file);
     const entry = match ? store.goods(Number(match[1])) : undefined;
     const n = Number(match?.[2]);
     if (!entry || n >= PICTURES_PER_GOODS) throw notFound('No such picture');
-    return sendSvg(reply, goodsSvg(entry.goods.id, entry.goods.goodsName, entry.hue, n));
+    return sendPicture(reply, photos, 'goods', goodsDrawing(entry, n));
   });
 
   app.get<{ Params: { file: string } }>('/media/categories/:file', async (request, reply) => {
@@ -29,7 +39,7 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const category = store.catalogue.categories.find((c) => c.id === id);
     const hue = store.catalogue.categoryHues.get(id);
     if (!category || hue === undefined) throw notFound('No such picture');
-    return sendSvg(reply, categorySvg(category.catName, hue));
+    return sendPicture(reply, photos, 'category', categorySvg(category.catName, hue));
   });
 
   app.get<{ Params: { file: string } }>('/media/coupons/:file', async (request, reply) => {
