@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { focusedOpener, returnFocusAfter } from '../providers/notice';
 import { SessionStart } from '../providers/session-start';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
 import { PAGE_REGISTRY, PageName } from './page-registry';
@@ -90,6 +91,18 @@ export function pressBackAbove(priority: number): boolean {
     }
   }
   return false;
+}
+
+/**
+ * Names a modal's dialog by the title of the page it shows. The dialog element is in the
+ * modal's shadow root, out of reach of an aria-labelledby from the page.
+ */
+function nameByTitle(modal: HTMLIonModalElement): void {
+  const title = modal.querySelector('ion-title')?.textContent?.trim();
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (title && dialog && !dialog.hasAttribute('aria-label')) {
+    dialog.setAttribute('aria-label', title);
+  }
 }
 
 const settled = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -247,13 +260,19 @@ export class Navigation {
     });
   }
 
-  /** Shows a page as a modal and resolves with what it is dismissed with. */
-  async openModal<R = unknown>(name: PageName, params: NavigationParams = {}): Promise<R | undefined> {
+  /**
+   * Shows a page as a modal and resolves with what it is dismissed with. The dialog is
+   * named by `label`, or else by the page's title; closing it puts focus back where it was.
+   */
+  async openModal<R = unknown>(name: PageName, params: NavigationParams = {}, label?: string): Promise<R | undefined> {
+    const opener = focusedOpener();
     const [modals, component] = await Promise.all([this.modalController(), this.component(name)]);
     const modal = await modals.controller.create({
       component,
       injector: Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: params }], parent: modals.injector }),
+      htmlAttributes: label ? { 'aria-label': label } : undefined,
     });
+    returnFocusAfter(modal, opener);
     const dismissed = modal.onWillDismiss<R>();
     // its history entry comes first, so that the browser's back finds it as soon as it shows
     this.modalsOpen.push(modal);
@@ -268,6 +287,9 @@ export class Navigation {
       throw error;
     } finally {
       this.presenting.delete(modal);
+    }
+    if (!label) {
+      nameByTitle(modal);
     }
     const { data } = await dismissed;
     this.modalsOpen.splice(this.modalsOpen.indexOf(modal), 1);
