@@ -15,6 +15,8 @@ interface PageState {
   page: PageName;
   /** the deep link that shows the page with something real on it */
   address: string;
+  /** the part scanned, when the page's own screen is scanned in another state */
+  include?: string;
 }
 
 interface DialogState {
@@ -29,7 +31,8 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** arjun's orders as seeded: 1 is cancelled, 2 completed, 4 delivered and not yet reviewed. */
 const PAGES: readonly PageState[] = [
-  { page: 'TabsPage', address: '#/tabs/home' },
+  // the tab page's own part: its home tab's screen is the home page's state
+  { page: 'TabsPage', address: '#/tabs/cart', include: 'ion-tab-bar' },
   { page: 'HomePage', address: '#/tabs/home' },
   { page: 'ArticlePage', address: '#/tabs/home/article?id=2' },
   { page: 'CartPage', address: '#/tabs/cart' },
@@ -140,7 +143,7 @@ const DIALOGS: readonly DialogState[] = [
     open: async (page) => {
       await shown(page, 'page-cart').locator('.offer ion-select').first().click();
       const sheet = page.locator('ion-action-sheet');
-      await expect(sheet.getByRole('dialog')).toBeVisible();
+      await expect(sheet).toBeVisible();
       return sheet;
     },
   },
@@ -174,22 +177,19 @@ async function signIn(page: Page): Promise<void> {
 async function start(page: Page, who: Who, address: string): Promise<void> {
   if (who === 'member') {
     await signIn(page);
-    await page.goto(`/${address}`);
-    await page.reload();
-    await expect(page.locator('ion-tab-bar')).toBeAttached();
-    await expect(page.locator('ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
-  } else {
-    await openApp(page, address);
+    // a fresh start of the app, as the member's
+    await page.goto('about:blank');
   }
+  await openApp(page, address);
   await page.waitForLoadState('networkidle');
   // the page's entering transition
   await page.waitForTimeout(400);
 }
 
 /** The serious and critical violations, one readable line per element found. */
-function readable(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
+function readable(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'], all = false): string[] {
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => all || v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
       v.nodes.map(
         (node) =>
@@ -216,12 +216,18 @@ test.describe('no serious or critical accessibility violation', () => {
   });
 
   for (const who of ['guest', 'member'] as const) {
-    for (const { page: name, address } of PAGES) {
+    for (const { page: name, address, include } of PAGES) {
       test(`${name} as ${who} (${address})`, async ({ page }) => {
         await start(page, who, address);
-        expect(await scan(page), `${name} as ${who}`).toEqual([]);
+        expect(await scan(page, include), `${name} as ${who}`).toEqual([]);
       });
     }
+
+    test(`the side menu as ${who}`, async ({ page }) => {
+      await start(page, who, '#/tabs/home');
+      await openSideMenu(page);
+      expect(await scan(page, 'ion-menu'), `the side menu as ${who}`).toEqual([]);
+    });
   }
 
   for (const dialog of DIALOGS) {
@@ -231,6 +237,100 @@ test.describe('no serious or critical accessibility violation', () => {
       await page.waitForTimeout(400);
       const tag = await element.evaluate((el) => el.tagName.toLowerCase());
       expect(await scan(page, tag), dialog.name).toEqual([]);
+      await expect(shownDialog(page)).toHaveAccessibleName(/\S/);
+      // the screens beneath are hidden from assistive technology: one banner, one main
+      const landmarks = await new AxeBuilder({ page }).withRules(LANDMARK_RULES).analyze();
+      expect(readable(landmarks.violations, true), dialog.name).toEqual([]);
     });
   }
+});
+
+const LANDMARK_RULES = ['landmark-no-duplicate-banner', 'landmark-no-duplicate-main', 'landmark-unique', 'landmark-one-main'];
+
+test('the tab bar and the pages of the tabs are in landmarks', async ({ page }) => {
+  await start(page, 'member', '#/tabs/cart');
+  const { violations } = await new AxeBuilder({ page }).withRules(['region', ...LANDMARK_RULES]).analyze();
+  // a tab panel is named by its tab button, which axe counts as content of its own: its page is in the landmarks
+  const left = readable(violations, true).filter((line) => !/^region \(moderate\) at ion-tab\[aria-labelledby=/.test(line));
+  expect(left).toEqual([]);
+});
+
+/** The dialog on top: an alert's or modal's dialog element is inside it, an action sheet is one itself. */
+const shownDialog = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]').filter({ visible: true }).last();
+
+async function openSideMenu(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[content-id="main"]')!.open(false));
+  await expect(page.locator('ion-menu[content-id="main"] ion-item').first()).toBeVisible();
+}
+
+/** Whether the element's own focus ring shows: an outline of at least 2px in a colour other than the transparent one. */
+async function ringOf(control: Locator): Promise<{ width: number; color: string }> {
+  return control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { width: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth), color: style.outlineColor };
+  });
+}
+
+/** Presses the key until keyboard focus is on the control (or in it). */
+async function keyboardTo(page: Page, control: Locator, key = 'Tab'): Promise<void> {
+  for (let press = 0; press < 20; press++) {
+    await page.keyboard.press(key);
+    if (await control.evaluate((element) => element.matches(':focus-within'))) {
+      return;
+    }
+  }
+  throw new Error(`${key} never reached the control`);
+}
+
+test.describe('focus', () => {
+  test('a control reached by the keyboard shows a ring of the primary on white, and of white on the primary toolbar', async ({ page }) => {
+    const expectRing = async (what: string, control: Locator, color: string, key = 'Tab') => {
+      await keyboardTo(page, control, key);
+      await expect.poll(() => ringOf(control), what).toEqual({ width: 3, color });
+    };
+    const primary = 'rgb(42, 100, 204)';
+    const white = 'rgb(255, 255, 255)';
+    await start(page, 'guest', '#/tabs/home');
+    await expectRing('a tab', page.locator('ion-tab-button', { hasText: 'Account' }), primary, 'Shift+Tab');
+    await openSideMenu(page);
+    await expectRing('a row of the side menu', page.locator('ion-menu[content-id="main"] ion-item').first(), primary);
+
+    await page.goto('about:blank');
+    await start(page, 'guest', '#/tabs/home/gooddetail?id=1');
+    const product = shown(page, 'page-gooddetail');
+    await expectRing('a row with a button', product.locator('.variant-row'), primary);
+    await expectRing('a toolbar button', product.locator('ion-header ion-button').first(), white);
+    await expectRing('the back button', product.locator('ion-back-button'), white);
+  });
+
+  test('a text field shows that it has focus, tapped or reached by the keyboard', async ({ page }) => {
+    await start(page, 'guest', '#/tabs/home/login');
+    const field = shown(page, 'page-login').locator('ion-input').first();
+    await field.locator('input').click();
+    await expect.poll(() => ringOf(field)).toEqual({ width: 2, color: 'rgb(42, 100, 204)' });
+  });
+
+  test('focus goes back to the control that opened an alert, an action sheet or a modal once it closes', async ({ page }) => {
+    await start(page, 'member', '#/tabs/userCenter/order-main?flag=a1');
+    const focused = () => page.evaluate(() => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      return active?.closest('[aria-label]')?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? null;
+    });
+    const remove = shown(page, 'page-order-main').getByRole('button', { name: 'Delete order' }).first();
+    await remove.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('ion-alert').getByRole('button', { name: /cancel/i }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect.poll(focused).toBe('Delete order');
+
+    await start(page, 'member', '#/tabs/userCenter/member-rank');
+    const add = shown(page, 'page-member-rank').getByRole('button', { name: 'Add', exact: true });
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-modal page-member-rank-dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(focused).toBe('Add');
+  });
 });

@@ -291,10 +291,26 @@ export class Navigation {
     if (!label) {
       nameByTitle(modal);
     }
+    this.hideBeneathModals();
     const { data } = await dismissed;
     this.modalsOpen.splice(this.modalsOpen.indexOf(modal), 1);
+    this.hideBeneathModals();
     void this.syncAddress();
     return data;
+  }
+
+  /**
+   * While a modal is open the screens beneath it are out of reach of assistive
+   * technology, so that its page's header and content are the only ones there. Ionic
+   * does so only for a router outlet; the app's root is a stack. Set once the modal has
+   * focus, cleared as the last one starts closing, before focus goes back beneath it.
+   */
+  private hideBeneathModals(): void {
+    if (this.modalsOpen.some((modal) => !this.presenting.has(modal))) {
+      this.rootNav?.setAttribute('aria-hidden', 'true');
+    } else {
+      this.rootNav?.removeAttribute('aria-hidden');
+    }
   }
 
   /** The page on top of the shown stack. */
