@@ -324,7 +324,19 @@ test.describe('focus', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect.poll(focused).toBe('Delete order');
 
-    await start(page, 'member', '#/tabs/userCenter/member-rank');
+    // a loading overlay comes first, and the alert opens over it: focus still goes back to the tile's button
+    await page.goto('about:blank');
+    await openApp(page, '#/tabs/home');
+    const buy = shown(page, 'page-home').locator('.buy ion-button').first();
+    await buy.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Adding successfully');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(() => buy.evaluate((element) => element.matches(':focus-within'))).toBe(true);
+
+    await page.goto('about:blank');
+    await openApp(page, '#/tabs/userCenter/member-rank');
     const add = shown(page, 'page-member-rank').getByRole('button', { name: 'Add', exact: true });
     await add.focus();
     await page.keyboard.press('Enter');
