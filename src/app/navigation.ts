@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { focusedOpener, returnFocusAfter } from '../providers/notice';
 import { SessionStart } from '../providers/session-start';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
 import { PAGE_REGISTRY, PageName } from './page-registry';
@@ -90,6 +91,18 @@ export function pressBackAbove(priority: number): boolean {
     }
   }
   return false;
+}
+
+/**
+ * Names a modal's dialog by the title of the page it shows. The dialog element is in the
+ * modal's shadow root, out of reach of an aria-labelledby from the page.
+ */
+function nameByTitle(modal: HTMLIonModalElement): void {
+  const title = modal.querySelector('ion-title')?.textContent?.trim();
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (title && dialog && !dialog.hasAttribute('aria-label')) {
+    dialog.setAttribute('aria-label', title);
+  }
 }
 
 const settled = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -247,13 +260,19 @@ export class Navigation {
     });
   }
 
-  /** Shows a page as a modal and resolves with what it is dismissed with. */
-  async openModal<R = unknown>(name: PageName, params: NavigationParams = {}): Promise<R | undefined> {
+  /**
+   * Shows a page as a modal and resolves with what it is dismissed with. The dialog is
+   * named by `label`, or else by the page's title; closing it puts focus back where it was.
+   */
+  async openModal<R = unknown>(name: PageName, params: NavigationParams = {}, label?: string): Promise<R | undefined> {
+    const opener = focusedOpener();
     const [modals, component] = await Promise.all([this.modalController(), this.component(name)]);
     const modal = await modals.controller.create({
       component,
       injector: Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: params }], parent: modals.injector }),
+      htmlAttributes: label ? { 'aria-label': label } : undefined,
     });
+    returnFocusAfter(modal, opener);
     const dismissed = modal.onWillDismiss<R>();
     // its history entry comes first, so that the browser's back finds it as soon as it shows
     this.modalsOpen.push(modal);
@@ -269,10 +288,29 @@ export class Navigation {
     } finally {
       this.presenting.delete(modal);
     }
+    if (!label) {
+      nameByTitle(modal);
+    }
+    this.hideBeneathModals();
     const { data } = await dismissed;
     this.modalsOpen.splice(this.modalsOpen.indexOf(modal), 1);
+    this.hideBeneathModals();
     void this.syncAddress();
     return data;
+  }
+
+  /**
+   * While a modal is open the screens beneath it are out of reach of assistive
+   * technology, so that its page's header and content are the only ones there. Ionic
+   * does so only for a router outlet; the app's root is a stack. Set once the modal has
+   * focus, cleared as the last one starts closing, before focus goes back beneath it.
+   */
+  private hideBeneathModals(): void {
+    if (this.modalsOpen.some((modal) => !this.presenting.has(modal))) {
+      this.rootNav?.setAttribute('aria-hidden', 'true');
+    } else {
+      this.rootNav?.removeAttribute('aria-hidden');
+    }
   }
 
   /** The page on top of the shown stack. */

@@ -1,9 +1,76 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
+export type ActionSheetOptions = NonNullable<Parameters<ActionSheetController['create']>[0]>;
+
+/** The overlays of the app, in whose elements focus is not a control of a page. */
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-toast, ion-popover, ion-modal';
+
+/** The overlays that hold focus while they are open. */
+const TAKING_FOCUS = 'ion-alert, ion-action-sheet, ion-loading, ion-popover, ion-modal';
+
+/** What each open overlay was opened from: an overlay opened from another one goes back to the first one's opener. */
+const openers = new WeakMap<Element, HTMLElement>();
+
+/**
+ * The control an overlay about to open was opened from: the focused one, or, when focus
+ * is in an overlay opened by the app (a loading overlay before its alert), that one's.
+ */
+export function focusedOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) {
+    return null;
+  }
+  const overlay = active.closest(OVERLAYS);
+  if (overlay && overlay.tagName !== 'ION-MODAL') {
+    return openers.get(overlay) ?? null;
+  }
+  return active;
+}
+
+/**
+ * Puts focus back on the opener once the overlay has closed, when nothing else took it
+ * (Ionic does so for most overlays, but not for toasts, nor for an opener remembered
+ * behind another overlay) and the opener is still on the screen.
+ */
+export function returnFocusAfter(overlay: HTMLElement & { onDidDismiss(): Promise<unknown> }, opener: HTMLElement | null): void {
+  if (!opener) {
+    return;
+  }
+  openers.set(overlay, opener);
+  void overlay.onDidDismiss().then(() =>
+    // after Ionic's own return of focus, which also waits for the dismissal
+    setTimeout(() => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !active.isConnected || overlay.contains(active);
+      // another overlay still open takes focus back itself when it closes; the modal the opener is on does not count
+      const stillOpen = [...document.querySelectorAll(TAKING_FOCUS)].some(
+        (other) => other !== overlay && !other.contains(opener) && !other.classList.contains('overlay-hidden'),
+      );
+      if (lost && !stillOpen && opener.isConnected && (opener.checkVisibility?.() ?? true)) {
+        focusControl(opener);
+      }
+    }),
+  );
+}
+
+function focusControl(element: HTMLElement): void {
+  // an Ionic control's focusable element is inside its shadow root
+  const inner = element.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])');
+  (inner ?? element).focus({ preventScroll: true });
+}
+
+/** A plain-text name for a dialog with no header, from its message. */
+function dialogName(options: { header?: string; message?: unknown }): Record<string, string> | undefined {
+  if (options.header || typeof options.message !== 'string' || options.message.trim() === '') {
+    return undefined;
+  }
+  return { 'aria-label': options.message.trim() };
+}
 
 /** A loading overlay that can be closed before it has even appeared. */
 export interface LoadingHandle {
@@ -78,7 +145,9 @@ export class Notice {
       header: options.header,
       message: options.message,
       cssClass: options.cssClass,
-      inputs: [{ name: options.inputName, type: 'text', placeholder: options.placeholder }],
+      inputs: [
+        { name: options.inputName, type: 'text', placeholder: options.placeholder, attributes: { 'aria-label': options.placeholder } },
+      ],
       buttons: cancelAndConfirm(options),
     });
     const { data, role } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
@@ -95,9 +164,11 @@ export class Notice {
    */
   loading(message: string | undefined, duration: number): LoadingHandle {
     let closed = false;
+    const opener = focusedOpener();
     const overlay = import('@ionic/angular/loading-controller')
       .then(({ LoadingController }) => this.injector.get(LoadingController).create({ message, duration }))
       .then(async (loading) => {
+        returnFocusAfter(loading, opener);
         if (!closed) {
           await loading.present();
         }
@@ -111,15 +182,38 @@ export class Notice {
     };
   }
 
+  /**
+   * An action sheet named by its header (or, without one, by `label`), whose closing
+   * puts focus back on the control that opened it; resolves once it is shown.
+   */
+  async actionSheet(options: ActionSheetOptions, label?: string): Promise<HTMLIonActionSheetElement> {
+    const opener = focusedOpener();
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const named = options.header || !label ? options : { ...options, htmlAttributes: { 'aria-label': label, ...options.htmlAttributes } };
+    const sheet = await this.injector.get(ActionSheetController).create(named);
+    returnFocusAfter(sheet, opener);
+    await sheet.present();
+    return sheet;
+  }
+
   private async presentToast(options: ToastOptions): Promise<void> {
+    const opener = focusedOpener();
     const { ToastController } = await import('@ionic/angular/toast-controller');
     const toast = await this.injector.get(ToastController).create(options);
+    if (options.buttons?.length) {
+      returnFocusAfter(toast, opener);
+    }
     await toast.present();
   }
 
   private async presentAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const opener = focusedOpener();
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create(options);
+    const name = dialogName(options);
+    const alert = await this.injector.get(AlertController).create(
+      name ? { ...options, htmlAttributes: { ...name, ...options.htmlAttributes } } : options,
+    );
+    returnFocusAfter(alert, opener);
     await alert.present();
     return alert;
   }

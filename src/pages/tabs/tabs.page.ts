@@ -21,6 +21,7 @@ import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cart, heart, home, menu, person } from 'ionicons/icons';
+import { formatAddress } from '../../app/deep-links';
 import { Navigation, TabsHost } from '../../app/navigation';
 import { RootPageNames, TAB_INDEX } from '../../app/root-pages';
 import { BADGE_CHANGE, AppEvents } from '../../providers/app-events';
@@ -58,6 +59,7 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
 
   readonly tabs = TABS;
+  readonly addresses = TABS.map((_, index) => formatAddress(index, undefined));
   readonly cartTab = TAB_INDEX.cart;
   readonly messageTabBadge = signal('');
   readonly titles = signal<string[]>(TABS.map(() => ' '));
