@@ -38,6 +38,10 @@ addIcons({ search });
       white-space: nowrap;
       overflow: hidden;
     }
+    ion-icon {
+      flex: none;
+      font-size: 0.8125rem;
+    }
     span {
       overflow: hidden;
       text-overflow: ellipsis;
