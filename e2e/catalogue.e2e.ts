@@ -89,6 +89,9 @@ test('the reviews page through as the list scrolls to its end', async ({ page })
   const reviews = shown.locator('ion-card.review');
   await expect(reviews).toHaveCount(10);
   await expect(reviews.first().locator('.stars ion-icon')).toHaveCount(5);
+  // a star row is one picture with one name; its single stars are not read out
+  await expect(reviews.first().getByRole('img')).toHaveCount(1);
+  await expect(reviews.first().getByRole('img')).toHaveAccessibleName('5 stars');
 
   await reviews.last().scrollIntoViewIfNeeded();
   await expect(reviews).toHaveCount(20);
@@ -97,6 +100,7 @@ test('the reviews page through as the list scrolls to its end', async ({ page })
   await segment(page, 'BAD').click();
   await expect(reviews).toHaveCount(10);
   await expect(reviews.first().locator('.stars ion-icon')).toHaveCount(1);
+  await expect(reviews.first().getByRole('img')).toHaveAccessibleName('1 star');
   await reviews.last().scrollIntoViewIfNeeded();
   await expect(reviews).toHaveCount(11);
   expect(pages).toContain('?id=1&type=3&num=10');
@@ -202,6 +206,32 @@ test('each segment starts at its top, and the three labels show whole on a narro
   await segment(page, 'Details').click();
   await segment(page, 'COMMENT').click();
   await expect(product(page).locator('.review-lists')).toBeInViewport();
+});
+
+/** The lines a text takes on screen. */
+function lineCount(element: Element): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.bottom))).size;
+}
+
+test('at twice the text size the name shows whole, the price on one line and no label is broken inside a word', async ({ page }) => {
+  await openProduct(page, 1);
+  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  const shown = product(page);
+  const title = shown.locator('ion-title');
+  await expect(title).toHaveText('Nova X1 (Midnight, 128 GB)');
+  expect(
+    await title.evaluate((element) => {
+      const box = element.shadowRoot!.querySelector('.toolbar-title')!;
+      return box.scrollWidth <= box.clientWidth;
+    }),
+  ).toBe(true);
+  expect(await shown.locator('ion-card-content.price').evaluate(lineCount)).toBe(1);
+  const labels = shown.locator('.page-segments ion-label');
+  expect(await labels.evaluateAll((elements) => elements.map((element) => element.scrollWidth <= element.clientWidth))).toEqual([true, true, true]);
+  // one line for each one-word label, at most one for each word of the other
+  expect(await Promise.all((await labels.all()).map((label) => label.evaluate(lineCount)))).toEqual([2, 1, 1]);
 });
 
 test('goods off sale show with a note, and neither ADD TO CART nor BUY NOW can be tapped', async ({ page }) => {

@@ -45,6 +45,8 @@ test('sorting by price toggles the order, and the category select narrows the ro
   const price = results(page).getByRole('tab', { name: 'price' });
   await price.click();
   await expect(price.locator('ion-icon')).toHaveAttribute('name', 'arrow-down');
+  await expect(price).toHaveAttribute('aria-selected', 'true');
+  await expect(results(page).getByRole('tab', { selected: true })).toHaveCount(1);
   await expect(prices(page).first()).toHaveText('₹27,999');
   await price.click();
   await expect(price.locator('ion-icon')).toHaveAttribute('name', 'arrow-up');
@@ -58,6 +60,15 @@ test('sorting by price toggles the order, and the category select narrows the ro
   await expect(results(page).getByLabel('Category').locator('option')).toHaveText(['Category', 'Smartphones', 'Tablets', 'Phone Accessories']);
   await results(page).getByLabel('Brand').selectOption({ label: 'Lumen' });
   await expect(names(page)).toHaveCount(0);
+});
+
+test("each result's picture is a button named by the goods it opens", async ({ page }) => {
+  await openApp(page, '#/tabs/home/searchResult?category=1');
+  await expect(names(page)).toHaveCount(5);
+  const pictures = results(page).locator('.result .picture');
+  for (const [i, name] of (await names(page).allInnerTexts()).entries()) {
+    await expect(pictures.nth(i)).toHaveAccessibleName(name);
+  }
 });
 
 test('scrolling to the end of the results loads the next five', async ({ page }) => {

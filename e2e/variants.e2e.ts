@@ -8,6 +8,7 @@ const option = (page: Page, label: string) => chooser(page).getByRole('button', 
 async function openChooser(page: Page) {
   await product(page).locator('ion-item', { hasText: 'Selected' }).click();
   await expect(chooser(page).getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Choose options' })).toBeVisible();
 }
 
 /** The chooser's picture and price, once they show the goods. */

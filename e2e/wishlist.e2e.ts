@@ -33,6 +33,7 @@ test("a guest sees the empty wishlist, the recommended goods and the recently vi
   await expect(tile(page, 'AirBook 14 Laptop').locator('.price')).toHaveText('₹54,999');
   await expect(tile(page, 'Soundbar 2.1').locator('.price')).toHaveText('₹11,999');
   await expect(tile(page, 'Lumen 5G').locator('.price')).toHaveText('₹14,399');
+  await expect(tile(page, 'Lumen 5G').locator('button.tap-area')).toHaveAccessibleName('Lumen 5G');
 
   await swipe(page, 'left');
   await expect(segment(page, 'Recently viewed')).toHaveClass(/segment-button-checked/);
@@ -60,6 +61,7 @@ test('a member hearts a recommended goods, finds it in the wishlist and removes 
 
   // arjun's own wishlist, and filled hearts for what it holds
   await expect(rows(page).locator('.name')).toHaveText(['Nova X1 (Midnight, 128 GB)', 'Studio Over-Ear Headphones', 'Canvas Backpack']);
+  await expect(rows(page).first().locator('.picture')).toHaveAccessibleName('Nova X1 (Midnight, 128 GB)');
   await expect(tile(page, 'Nova X1').getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
   await expect(tile(page, 'Studio Over-Ear Headphones').getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
 

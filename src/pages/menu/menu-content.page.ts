@@ -19,7 +19,7 @@ addIcons({ menu });
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Menu" (click)="openMenu()"><ion-icon slot="icon-only" name="menu"></ion-icon></ion-button>
+          <ion-button aria-label="Menu" (click)="openMenu()"><ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -25,18 +25,22 @@ addIcons({ search });
     .search-bar {
       display: flex;
       align-items: center;
-      gap: 6px;
+      gap: 0.375rem;
       width: 100%;
-      height: 32px;
-      padding: 0 10px;
+      min-height: 2rem;
+      padding: 0 0.625rem;
       border: 0;
-      border-radius: 16px;
+      border-radius: 1rem;
       background: #fff;
-      color: #888;
-      font-size: 13px;
+      color: var(--app-text-muted);
+      font-size: 0.8125rem;
       text-align: left;
       white-space: nowrap;
       overflow: hidden;
+    }
+    ion-icon {
+      flex: none;
+      font-size: 0.8125rem;
     }
     span {
       overflow: hidden;
