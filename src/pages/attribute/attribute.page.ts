@@ -28,9 +28,6 @@ addIcons({ close });
  */
 const BACK_BUTTON_PRIORITY = 99;
 
-/** What a screen reader calls the chooser's dialog. */
-export const CHOOSER_NAME = 'Choose options';
-
 /** One option group as the chooser draws and taps it. */
 interface OptionGroup {
   options: readonly OptionRow[];
@@ -109,9 +106,6 @@ export class AttributePage {
     if (host) {
       host.classList.add('attribute-modal');
       host.backdropDismiss = false;
-      // Ionic takes a modal's name only while building it, before the page inside exists,
-      // so the chooser names its dialog itself.
-      host.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', CHOOSER_NAME);
     }
     inject(TranslateService)
       .get('ADDCARTFAIL')

@@ -336,7 +336,7 @@ export class GooddetailPage {
     if (!record) {
       return;
     }
-    const chosen = await this.navigation.openModal<PreparedGoodsDetail>('AttributePage', { data: record });
+    const chosen = await this.navigation.openModal<PreparedGoodsDetail>('AttributePage', { data: record }, 'Choose options');
     if (isGoodsDetail(chosen)) {
       this.goodsDetailDto.set(chosen);
       const chosenId = goodsIdOf(chosen.goods.id);
