@@ -74,12 +74,12 @@ describe('OrderDetailsEvaluatePage', () => {
     const stops = () => [...group.querySelectorAll('button')].map((star) => star.tabIndex);
     expect(stops()).toEqual([-1, -1, -1, -1, 0]);
     for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight']) {
-      group.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      group.querySelector<HTMLElement>('[tabindex="0"]')!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
       fixture.detectChanges();
     }
     expect(stops()).toEqual([-1, -1, -1, -1, 0]);
     for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown']) {
-      group.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      group.querySelector<HTMLElement>('[tabindex="0"]')!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
       fixture.detectChanges();
     }
     expect(stops()).toEqual([0, -1, -1, -1, -1]);

@@ -16,7 +16,7 @@ const STARS = 5;
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="stars" role="radiogroup" [attr.aria-label]="label()" (keydown)="step($event)">
+    <div class="stars" role="radiogroup" [attr.aria-label]="label()">
       @for (k of stars; track k) {
         <button
           type="button"
@@ -25,6 +25,7 @@ const STARS = 5;
           [attr.aria-label]="k + (k === 1 ? ' star' : ' stars')"
           [tabIndex]="k === value() ? 0 : -1"
           (click)="value.set(k)"
+          (keydown)="step($event)"
         >
           <ion-icon [name]="k <= value() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
         </button>
