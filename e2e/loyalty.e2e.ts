@@ -112,6 +112,21 @@ test.describe('my messages', () => {
     await expect(sale.locator('.message-dot')).toHaveCount(0);
   });
 
+  test('a message row is one control, named by its message, that the keyboard opens; a tap beside it only marks read', async ({ page }) => {
+    await openAs(page, 'arjun', 'my-message');
+    const sale = row(page, 'Your wishlist pick is on sale');
+    await expect(sale.getByRole('button')).toHaveCount(1);
+    await expect(sale.getByRole('button')).toHaveAccessibleName(/Your wishlist pick is on sale unread/);
+    const flash = row(page, 'Flash sale starts soon');
+    const box = (await flash.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+    await expect(flash.locator('.message-dot')).toHaveCount(0);
+    await expect(page).toHaveURL(/my-message$/);
+    await sale.getByRole('button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-gooddetail')).toBeVisible();
+  });
+
   test('an unknown page name opens nothing but the message is marked read', async ({ page }) => {
     await openAs(page, 'arjun', 'my-message');
     const flash = row(page, 'Flash sale starts soon');

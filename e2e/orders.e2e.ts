@@ -141,6 +141,15 @@ test("a delivered order's detail offers its actions and REVIEW opens the Deliver
   await expect(tabOf(page, 'Delivered')).toHaveClass(/segment-button-checked/);
 });
 
+test('REVIEW and buy again of the detail are single buttons that the keyboard works', async ({ page }) => {
+  await signInAndOpen(page, 'arjun', 'arjun123', '#/tabs/userCenter/orderdetail?id=5');
+  const actions = detail(page).locator('.order-actions');
+  await expect(actions.locator('[tabindex="0"]')).toHaveCount(0);
+  await actions.getByRole('button', { name: 'REVIEW' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(tabOf(page, 'Delivered')).toHaveClass(/segment-button-checked/);
+});
+
 test("the header's arrow leads to the root of the stack", async ({ page }) => {
   await openOrders(page, 'a1');
   await orderList(page).getByRole('button', { name: 'Back' }).click();

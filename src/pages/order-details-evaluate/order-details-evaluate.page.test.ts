@@ -66,6 +66,28 @@ describe('OrderDetailsEvaluatePage', () => {
     expect(sent[0].orderMainId).toBe(12);
   });
 
+  it('rates by the arrows as one radio group named by its heading, with one tab stop that follows the rating', async () => {
+    const { page, el, enter, fixture, backend } = setUp();
+    await enter();
+    const group = el.querySelectorAll('.review-line')[0].querySelector<HTMLElement>('[role="radiogroup"]')!;
+    expect(group.getAttribute('aria-label')).toBe('GOODS_EVALUATION');
+    const stops = () => [...group.querySelectorAll('button')].map((star) => star.tabIndex);
+    expect(stops()).toEqual([-1, -1, -1, -1, 0]);
+    for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight']) {
+      group.querySelector<HTMLElement>('[tabindex="0"]')!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      fixture.detectChanges();
+    }
+    expect(stops()).toEqual([-1, -1, -1, -1, 0]);
+    for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown']) {
+      group.querySelector<HTMLElement>('[tabindex="0"]')!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      fixture.detectChanges();
+    }
+    expect(stops()).toEqual([0, -1, -1, -1, -1]);
+    expect(group.querySelector('[aria-checked="true"]')?.getAttribute('aria-label')).toBe('1 star');
+    page.done();
+    expect(backend.expectOne(`${API}/createODE`).request.body[0].goodsSatisfaction).toBe(1);
+  });
+
   it.each([
     ['{"id":7}', 'Evaluation Success!', 'a1'],
     ['{"id":null}', 'Order review failure!', 'a4'],

@@ -1,4 +1,4 @@
-import { OrderDetailRow, offersActions, prepareRows, selectAll, toggleSelection } from './order-detail';
+import { OrderDetailRow, isLabelTap, offersActions, prepareRows, selectAll, toggleSelection } from './order-detail';
 
 const row = (goods_id: number, detailedpic_open?: unknown) => ({ id: 9, goods_id, detailedpic_open }) as OrderDetailRow;
 
@@ -44,5 +44,20 @@ describe('line selection', () => {
     expect(selected).toEqual([8, 7]);
     selected = toggleSelection(selected, 7);
     expect(selected).toEqual([8]);
+  });
+});
+
+describe('a button that answers its label text only', () => {
+  const button = document.createElement('ion-button');
+  const label = button.appendChild(document.createElement('span'));
+  const text = label.appendChild(document.createTextNode('REVIEW'));
+
+  it.each([
+    ['a tap on the label', label, 1, true],
+    ['a tap on the text inside the label', text, 1, true],
+    ['a tap on the button around the label', button, 1, false],
+    ['the keyboard or a screen reader on the button', button, 0, true],
+  ])('%s: %s', (_, target, detail, acts) => {
+    expect(isLabelTap({ target, detail }, label)).toBe(acts);
   });
 });

@@ -53,3 +53,12 @@ export function offersActions(orderState: unknown): boolean {
   const state = Number(orderState);
   return state !== OrderState.unpaid && state !== OrderState.cancelled;
 }
+
+/**
+ * Whether a click on a button that answers only a tap on its label text is one: a tap
+ * on the text itself, or a click from the keyboard or a screen reader, which carries no
+ * pointer press (`detail` 0) and has no other way to reach the action.
+ */
+export function isLabelTap(event: Pick<MouseEvent, 'detail' | 'target'>, label: Element): boolean {
+  return event.detail === 0 || (event.target instanceof Node && label.contains(event.target));
+}

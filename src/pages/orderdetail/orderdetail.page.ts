@@ -32,7 +32,7 @@ import {
   returnResult,
   selectionText,
 } from './after-sales-request';
-import { OrderDetailRow, offersActions, prepareRows, selectAll, toggleSelection } from './order-detail';
+import { OrderDetailRow, isLabelTap, offersActions, prepareRows, selectAll, toggleSelection } from './order-detail';
 
 addIcons({ 'person-outline': personOutline, 'call-outline': callOutline, 'location-outline': locationOutline });
 
@@ -137,6 +137,8 @@ export class OrderdetailPage {
   jumpGood(goodsId: number | string): void {
     void this.navigation.push('GooddetailPage', { id: goodsId });
   }
+
+  readonly isLabelTap = isLabelTap;
 
   orderPraise(): void {
     void this.navigation.push('OrderMainPage', { flag: 'a4' });
