@@ -53,7 +53,7 @@ const codesOf = (country: string) => optionsUnder('c', country);
       <ion-note slot="end" class="selection">{{ selection() }}</ion-note>
       <ion-icon slot="end" name="chevron-forward" aria-hidden="true"></ion-icon>
     </ion-item>
-    <ion-modal [isOpen]="opened()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" (didDismiss)="opened.set(false)">
+    <ion-modal [attr.aria-label]="'SIGNUP_COUNTRY' | translate" [isOpen]="opened()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" (didDismiss)="opened.set(false)">
       <ng-template>
         <ion-header>
           <ion-toolbar>
