@@ -50,10 +50,10 @@ const codesOf = (country: string) => optionsUnder('c', country);
   template: `
     <ion-item button [detail]="false" id="countryAear" (click)="open()">
       <ion-label>{{ 'SIGNUP_COUNTRY' | translate }}</ion-label>
-      <ion-note slot="end" class="selection">{{ selection() }}</ion-note>
+      <ion-note class="selection">{{ selection() }}</ion-note>
       <ion-icon slot="end" name="chevron-forward" aria-hidden="true"></ion-icon>
     </ion-item>
-    <ion-modal [isOpen]="opened()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" (didDismiss)="opened.set(false)">
+    <ion-modal [attr.aria-label]="'SIGNUP_COUNTRY' | translate" [isOpen]="opened()" [initialBreakpoint]="0.5" [breakpoints]="[0, 0.5]" (didDismiss)="opened.set(false)">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -84,7 +84,10 @@ const codesOf = (country: string) => optionsUnder('c', country);
     </ion-modal>
   `,
   styles: `
+    /* beside the label rather than at the row's end, so that the two share the row by their lengths */
     .selection {
+      align-self: center;
+      text-align: end;
       color: var(--ion-text-color);
       font-size: 1rem;
     }
