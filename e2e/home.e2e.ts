@@ -84,3 +84,34 @@ test('the bell sends a guest to sign in', async ({ page }) => {
   await home(page).getByRole('button', { name: 'Notifications' }).click();
   await expect(page.locator('page-login')).toBeVisible();
 });
+
+test('the other banners and tiles ask for their pictures only once the first banner is drawn', async ({ page }) => {
+  let releaseBanner = () => {};
+  const bannerHeld = new Promise<void>((resolve) => (releaseBanner = resolve));
+  let firstBanner = '';
+  await page.route('**/media/banners/**', async (route) => {
+    firstBanner ||= route.request().url();
+    if (route.request().url() === firstBanner) {
+      await bannerHeld;
+    }
+    await route.continue();
+  });
+  await openApp(page);
+  const pictures = home(page).locator('.tile img');
+  await expect(pictures).not.toHaveCount(0);
+  const slides = home(page).locator('.banners .slide img');
+  await expect(slides).toHaveCount(4);
+  await expect(slides.first()).toHaveAttribute('src', /\/media\/banners\//);
+  for (const slide of await slides.all().then((all) => all.slice(1))) {
+    await expect(slide).not.toHaveAttribute('src');
+  }
+  const tiles = await pictures.count();
+  for (let i = 0; i < tiles; i++) {
+    await (i < 4 ? expect(pictures.nth(i)).toHaveAttribute('src', /./) : expect(pictures.nth(i)).not.toHaveAttribute('src'));
+  }
+  releaseBanner();
+  for (const slide of await slides.all()) {
+    await expect(slide).toHaveAttribute('src', /\/media\/banners\//);
+  }
+  await expect(pictures.last()).toHaveAttribute('src', /./);
+});

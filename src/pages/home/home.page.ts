@@ -73,6 +73,11 @@ export class HomePage {
   readonly floors = computed(() => buildFloors(this.category(), this.goodsfloor()));
   readonly banners = computed(() => this.adcustom().map((ad) => ({ ad, pictures: bannerPictures(ad) })));
   readonly slide = signal(0);
+  /**
+   * The first banner and the first tiles have the slow link to themselves until the first
+   * banner is drawn: only then do the other banners and tiles ask for their pictures.
+   */
+  readonly firstScreenDrawn = signal(false);
   readonly money = rupees;
   readonly percent = percentText;
   private readonly itemsPerPage = 20;
@@ -113,9 +118,15 @@ export class HomePage {
     this.homeService.adcustoms().subscribe({
       next: (ads) => {
         this.adcustom.set(recordsIn<AdCustom>(ads) ?? []);
+        if (!this.banners()[0]?.pictures.length) {
+          this.firstPictureDrawn();
+        }
         release();
       },
-      error: release,
+      error: () => {
+        this.firstPictureDrawn();
+        release();
+      },
     });
   }
 
@@ -194,6 +205,10 @@ export class HomePage {
 
   openMenu(): void {
     void this.menu.open();
+  }
+
+  firstPictureDrawn(): void {
+    this.firstScreenDrawn.set(true);
   }
 
   onSlide(event: Event): void {
