@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { confirmAlert, expect, guestCart, guestLine, openApp, test } from './fixtures';
+import { confirmAlert, expect, guestCart, guestLine, openApp, pressBack, test } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home');
 const floorTitles = (page: Page) => home(page).locator('.floor-title');
@@ -114,4 +114,22 @@ test('the other banners and tiles ask for their pictures only once the first ban
     await expect(slide).toHaveAttribute('src', /\/media\/banners\//);
   }
   await expect(pictures.last()).toHaveAttribute('src', /./);
+});
+
+test('a product opened by its address has the link to itself: the home page beneath asks for its pictures when shown', async ({ page }) => {
+  const homePictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\/media\/banners\//.test(request.url())) {
+      homePictures.push(request.url());
+    }
+  });
+  const floors = page.waitForResponse(/\/goodsFloor\?/);
+  await openApp(page, '#/tabs/home/gooddetail?id=1');
+  await floors;
+  await expect(home(page).locator('.tile img')).not.toHaveCount(0);
+  await expect(home(page).locator('.tile img').first()).not.toHaveAttribute('src');
+  expect(homePictures).toEqual([]);
+  await pressBack(page);
+  await expect(home(page).locator('.banners .slide img').first()).toHaveAttribute('src', /\/media\/banners\//);
+  await expect(home(page).locator('.tile img').first()).toHaveAttribute('src', /\/media\/goods\//);
 });
