@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { confirmAlert, expect, guestCart, guestLine, openApp, test } from './fixtures';
+import { confirmAlert, expect, guestCart, guestLine, openApp, pressBack, test } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home');
 const floorTitles = (page: Page) => home(page).locator('.floor-title');
@@ -83,4 +83,53 @@ test('the bell sends a guest to sign in', async ({ page }) => {
   await openApp(page);
   await home(page).getByRole('button', { name: 'Notifications' }).click();
   await expect(page.locator('page-login')).toBeVisible();
+});
+
+test('the other banners and tiles ask for their pictures only once the first banner is drawn', async ({ page }) => {
+  let releaseBanner = () => {};
+  const bannerHeld = new Promise<void>((resolve) => (releaseBanner = resolve));
+  let firstBanner = '';
+  await page.route('**/media/banners/**', async (route) => {
+    firstBanner ||= route.request().url();
+    if (route.request().url() === firstBanner) {
+      await bannerHeld;
+    }
+    await route.continue();
+  });
+  await openApp(page);
+  const pictures = home(page).locator('.tile img');
+  await expect(pictures).not.toHaveCount(0);
+  const slides = home(page).locator('.banners .slide img');
+  await expect(slides).toHaveCount(4);
+  await expect(slides.first()).toHaveAttribute('src', /\/media\/banners\//);
+  for (const slide of await slides.all().then((all) => all.slice(1))) {
+    await expect(slide).not.toHaveAttribute('src');
+  }
+  const tiles = await pictures.count();
+  for (let i = 0; i < tiles; i++) {
+    await (i < 4 ? expect(pictures.nth(i)).toHaveAttribute('src', /./) : expect(pictures.nth(i)).not.toHaveAttribute('src'));
+  }
+  releaseBanner();
+  for (const slide of await slides.all()) {
+    await expect(slide).toHaveAttribute('src', /\/media\/banners\//);
+  }
+  await expect(pictures.last()).toHaveAttribute('src', /./);
+});
+
+test('a product opened by its address has the link to itself: the home page beneath asks for its pictures when shown', async ({ page }) => {
+  const homePictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\/media\/banners\//.test(request.url())) {
+      homePictures.push(request.url());
+    }
+  });
+  const floors = page.waitForResponse(/\/goodsFloor\?/);
+  await openApp(page, '#/tabs/home/gooddetail?id=1');
+  await floors;
+  await expect(home(page).locator('.tile img')).not.toHaveCount(0);
+  await expect(home(page).locator('.tile img').first()).not.toHaveAttribute('src');
+  expect(homePictures).toEqual([]);
+  await pressBack(page);
+  await expect(home(page).locator('.banners .slide img').first()).toHaveAttribute('src', /\/media\/banners\//);
+  await expect(home(page).locator('.tile img').first()).toHaveAttribute('src', /\/media\/goods\//);
 });

@@ -140,6 +140,7 @@ export class Navigation {
    * stands for less than the history holds.
    */
   private enteredAtStart = false;
+  private openingStartPage = false;
   private readonly keepsHistory = !Capacitor.isNativePlatform();
   /** The depth of the history entry on show, as far as the app has seen. */
   private depth = 0;
@@ -191,6 +192,7 @@ export class Navigation {
     this.returnedTo = undefined;
     const target = this.pendingAddress;
     this.pendingAddress = null;
+    this.openingStartPage = !!target?.page;
     return this.withAddress(async () => {
       try {
         if (target) {
@@ -198,8 +200,14 @@ export class Navigation {
         }
       } finally {
         this.enteredAtStart = false;
+        this.openingStartPage = false;
       }
     });
+  }
+
+  /** Whether the page the app was started on is still on its way over its tab's root. */
+  startPageComing(): boolean {
+    return this.openingStartPage;
   }
 
   detachTabs(host: TabsHost): void {

@@ -29,6 +29,7 @@ export function cataloguePageTestBed(options: { memberId?: string; texts?: Recor
   const navigation = {
     push: vi.fn(async (_name: string, _params?: unknown) => undefined),
     showParams: vi.fn(async (_page: HTMLElement, _params: unknown) => undefined),
+    startPageComing: vi.fn(() => false),
   };
   const { badge } = orderPageTestBed(options.texts ?? {}, [
     { provide: Notice, useValue: notice },

@@ -73,6 +73,17 @@ export class HomePage {
   readonly floors = computed(() => buildFloors(this.category(), this.goodsfloor()));
   readonly banners = computed(() => this.adcustom().map((ad) => ({ ad, pictures: bannerPictures(ad) })));
   readonly slide = signal(0);
+  /**
+   * The first banner and the first tiles have the slow link to themselves until the first
+   * banner is drawn: only then do the other banners and tiles ask for their pictures.
+   */
+  readonly firstScreenDrawn = signal(false);
+  /**
+   * A page opened over the home page before its answers came (an address that names a
+   * product, say) gets the link to itself: the home page's pictures wait until it shows.
+   */
+  readonly picturesShown = signal(false);
+  private covered = false;
   readonly money = rupees;
   readonly percent = percentText;
   private readonly itemsPerPage = 20;
@@ -90,8 +101,22 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
+    this.covered = false;
+    if (this.floors().length > 0 || this.banners().length > 0) {
+      this.picturesShown.set(true);
+    }
     void this.menu.close();
     this.loadAll();
+  }
+
+  ionViewDidLeave(): void {
+    this.covered = true;
+  }
+
+  private answered(): void {
+    if (!this.covered && !this.navigation.startPageComing()) {
+      this.picturesShown.set(true);
+    }
   }
 
   /** Banners, categories and the first floor page again; what scrolling loaded is dropped. */
@@ -113,9 +138,16 @@ export class HomePage {
     this.homeService.adcustoms().subscribe({
       next: (ads) => {
         this.adcustom.set(recordsIn<AdCustom>(ads) ?? []);
+        this.answered();
+        if (!this.banners()[0]?.pictures.length) {
+          this.firstPictureDrawn();
+        }
         release();
       },
-      error: release,
+      error: () => {
+        this.firstPictureDrawn();
+        release();
+      },
     });
   }
 
@@ -134,6 +166,7 @@ export class HomePage {
         if (this.cursor.counts(ticket)) {
           const rows = floorRows(answer);
           this.goodsfloor.set(ticket.page === 0 ? rows : [...this.goodsfloor(), ...rows]);
+          this.answered();
         }
         ended();
       },
@@ -194,6 +227,10 @@ export class HomePage {
 
   openMenu(): void {
     void this.menu.open();
+  }
+
+  firstPictureDrawn(): void {
+    this.firstScreenDrawn.set(true);
   }
 
   onSlide(event: Event): void {
