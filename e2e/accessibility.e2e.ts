@@ -1,15 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 import { PAGE_REGISTRY, type PageName } from '../src/app/page-registry';
-import { expect, fillSignIn, openApp, test } from './fixtures';
+import { readable, scan, start, type Who } from './axe';
+import { expect, openApp, test } from './fixtures';
 
 /**
  * axe-core over every screen of the app and the dialogs its pages open, as a guest and as
  * a member: no serious or critical WCAG 2.1 A/AA violation may be left. A failure lists
  * each rule with the elements it found, so the page's owner can read what is left.
  */
-
-type Who = 'guest' | 'member';
 
 interface PageState {
   page: PageName;
@@ -26,8 +25,6 @@ interface DialogState {
   /** opens the dialog from its opener and answers the dialog's element */
   open: (page: Page) => Promise<Locator>;
 }
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** arjun's orders as seeded: 1 is cancelled, 2 completed, 4 delivered and not yet reviewed. */
 const PAGES: readonly PageState[] = [
@@ -166,45 +163,6 @@ const DIALOGS: readonly DialogState[] = [
     open: (page) => openAlertFrom(page, shown(page, 'page-orderdetail').getByRole('button', { name: /return/i }).first()),
   },
 ];
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page, '#/tabs/userCenter/login');
-  await fillSignIn(page, 'arjun', 'arjun123');
-  await expect(page.locator('page-login')).toHaveCount(0);
-}
-
-/** Starts the app on the address as `who`, and waits for the page on top and its records. */
-async function start(page: Page, who: Who, address: string): Promise<void> {
-  if (who === 'member') {
-    await signIn(page);
-    // a fresh start of the app, as the member's
-    await page.goto('about:blank');
-  }
-  await openApp(page, address);
-  await page.waitForLoadState('networkidle');
-  // the page's entering transition
-  await page.waitForTimeout(400);
-}
-
-/** The serious and critical violations, one readable line per element found. */
-function readable(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'], all = false): string[] {
-  return violations
-    .filter((v) => all || v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map(
-        (node) =>
-          `${v.id} (${v.impact}) at ${node.target.join(' ')}: ${(node.failureSummary ?? v.help).replace(/\s*\n\s*/g, ' ')}`,
-      ),
-    );
-}
-
-async function scan(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).withTags(WCAG);
-  if (include) {
-    builder = builder.include(include);
-  }
-  return readable((await builder.analyze()).violations);
-}
 
 test.describe('no serious or critical accessibility violation', () => {
   test('every page of the registry has a state in the table', () => {

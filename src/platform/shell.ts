@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
+const DARK_SCHEME = '(prefers-color-scheme: dark)';
+
 interface IonicWindow {
   Ionic?: { config?: { set?(key: string, value: unknown): void } };
 }
@@ -17,7 +19,10 @@ export const Shell = {
       import('@capacitor/status-bar'),
       import('@capacitor/splash-screen'),
     ]);
-    await Promise.allSettled([StatusBar.setStyle({ style: Style.Default }), SplashScreen.hide()]);
+    // a dark phone gets light status-bar texts over the dark screens, and follows when it switches
+    const dark = matchMedia(DARK_SCHEME);
+    dark.addEventListener('change', ({ matches }) => void StatusBar.setStyle({ style: matches ? Style.Dark : Style.Light }).catch(() => undefined));
+    await Promise.allSettled([StatusBar.setStyle({ style: dark.matches ? Style.Dark : Style.Default }), SplashScreen.hide()]);
   },
 
   async exitApp(): Promise<void> {

@@ -42,7 +42,7 @@ const STARS = 5;
       border: 0;
       background: none;
       /* an amber that keeps 3:1 on white, so an outlined star can be told from a lit one */
-      color: #b26a00;
+      color: var(--app-star, #b26a00);
       font-size: 1.625rem;
       line-height: 0;
       cursor: pointer;

@@ -31,7 +31,7 @@ addIcons({ search });
       padding: 0 0.625rem;
       border: 0;
       border-radius: 1rem;
-      background: #fff;
+      background: var(--app-surface, #fff);
       color: var(--app-text-muted);
       font-size: 0.8125rem;
       text-align: left;
