@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { PAY_GATEWAY_URL, PLACEHOLDER_MAIL_DOMAIN, SettingsError, loadAppSettings } from './app/app-settings';
+import { PAY_GATEWAY_URL, PLACEHOLDER_MAIL_DOMAIN, SHARE_BASE_URL, SettingsError, loadAppSettings } from './app/app-settings';
 import { startupPages } from './app/deep-links';
 import { PAGE_REGISTRY } from './app/page-registry';
 import { RootComponent } from './app/root.component';
@@ -41,6 +41,7 @@ loadAppSettings(settingsRequest ? () => settingsRequest : fetch)
         ...appConfig.providers,
         { provide: PLACEHOLDER_MAIL_DOMAIN, useValue: settings.PLACEHOLDER_MAIL_DOMAIN },
         { provide: PAY_GATEWAY_URL, useValue: settings.PAY_GATEWAY_URL },
+        { provide: SHARE_BASE_URL, useValue: settings.SHARE_BASE_URL },
       ],
     });
   })

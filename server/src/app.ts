@@ -3,6 +3,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountRoutes } from './routes/account';
+import { type AppLinkOptions, appLinkRoutes } from './routes/app-links';
 import { articleRoutes } from './routes/articles';
 import { addressRoutes } from './routes/addresses';
 import { afterSalesRoutes } from './routes/after-sales';
@@ -46,6 +47,8 @@ export interface BuildOptions {
   onCodeSent?: (sent: SentCode) => void;
   /** Folder of the photos made from the drawings (scripts/make-photos.ts); without it, or where one is missing, the drawings are served. */
   photoDir?: string;
+  /** What the phones are told of the app that may open this host's links. */
+  appLinks?: AppLinkOptions;
 }
 
 export interface DemoServer {
@@ -121,6 +124,7 @@ export function buildServer(options: BuildOptions = {}): DemoServer {
   mediaRoutes(app, store, photos);
   bannerMediaRoutes(app, photos);
   payRoutes(app, store);
+  appLinkRoutes(app, options.appLinks);
 
   const serveApp = options.staticDir !== undefined && existsSync(options.staticDir);
   if (serveApp) {

@@ -1,4 +1,11 @@
-import { SettingsError, loadAppSettings, resolveApiUrl, resolveMailDomain, resolvePayGatewayUrl } from './app-settings';
+import {
+  SettingsError,
+  loadAppSettings,
+  resolveApiUrl,
+  resolveMailDomain,
+  resolvePayGatewayUrl,
+  resolveShareBaseUrl,
+} from './app-settings';
 
 describe('API_URL setting', () => {
   const origin = 'https://app.example.com';
@@ -29,10 +36,11 @@ describe('API_URL setting', () => {
 
   it('falls back to the same origin when the deployment ships no config file', async () => {
     const fetcher = async () => new Response('not found', { status: 404 });
-    await expect(loadAppSettings(fetcher, origin)).resolves.toEqual({
+    await expect(loadAppSettings(fetcher, origin, '/')).resolves.toEqual({
       API_URL: 'https://app.example.com/api',
       PLACEHOLDER_MAIL_DOMAIN: 'members.morlo.example',
       PAY_GATEWAY_URL: 'https://app.example.com',
+      SHARE_BASE_URL: 'https://app.example.com/',
     });
   });
 
@@ -71,10 +79,11 @@ describe('PLACEHOLDER_MAIL_DOMAIN setting', () => {
 
   it('is read from the config file beside the API address', async () => {
     const fetcher = async () => Response.json({ API_URL: '/api', PLACEHOLDER_MAIL_DOMAIN: 'mail.example.org' });
-    await expect(loadAppSettings(fetcher, 'https://app.example.com')).resolves.toEqual({
+    await expect(loadAppSettings(fetcher, 'https://app.example.com', '/')).resolves.toEqual({
       API_URL: 'https://app.example.com/api',
       PLACEHOLDER_MAIL_DOMAIN: 'mail.example.org',
       PAY_GATEWAY_URL: 'https://app.example.com',
+      SHARE_BASE_URL: 'https://app.example.com/',
     });
   });
 });
@@ -97,4 +106,42 @@ describe('PAY_GATEWAY_URL setting', () => {
       expect(() => resolvePayGatewayUrl(value, origin)).toThrow(SettingsError);
     },
   );
+});
+
+describe('SHARE_BASE_URL setting', () => {
+  const entryPage = 'https://app.example.com/shop/index.html';
+
+  it.each([
+    [undefined, entryPage],
+    [null, entryPage],
+    ['https://shop.example.com', 'https://shop.example.com/'],
+    ['https://shop.example.com/', 'https://shop.example.com/'],
+    ['https://shop.example.com/app/', 'https://shop.example.com/app/'],
+    ['http://localhost:8100/', 'http://localhost:8100/'],
+    ['http://[::1]:8100/', 'http://[::1]:8100/'],
+  ])('accepts %j as %s', (value, resolved) => {
+    expect(resolveShareBaseUrl(value, entryPage)).toBe(resolved);
+  });
+
+  it.each([
+    ['http://shop.example.com/'],
+    ['https://shop.example.com/?ref=share'],
+    ['https://shop.example.com/#/tabs'],
+    ['https://user:secret@shop.example.com/'],
+    ['capacitor://localhost'],
+    ['javascript:alert(1)'],
+    ['/'],
+    [''],
+    [1],
+  ])('refuses %j', (value) => {
+    expect(() => resolveShareBaseUrl(value, entryPage)).toThrow(SettingsError);
+  });
+
+  it('defaults to the entry page the app was opened at, and refuses a plain-HTTP setting at start', async () => {
+    await expect(loadAppSettings(async () => Response.json({}), 'https://app.example.com', '/shop/')).resolves.toMatchObject({
+      SHARE_BASE_URL: 'https://app.example.com/shop/',
+    });
+    const insecure = async () => Response.json({ SHARE_BASE_URL: 'http://shop.example.com/' });
+    await expect(loadAppSettings(insecure, 'https://app.example.com', '/')).rejects.toThrow('SHARE_BASE_URL "http://shop.example.com/" must use HTTPS.');
+  });
 });

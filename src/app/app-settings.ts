@@ -10,6 +10,8 @@ export interface AppSettings {
   PLACEHOLDER_MAIL_DOMAIN: string;
   /** The scheme and host of the payment gateway's hosted pay page. */
   PAY_GATEWAY_URL: string;
+  /** The app's public address, which a shared link to a goods starts with and which opens the app on a phone. */
+  SHARE_BASE_URL: string;
 }
 
 /** `PLACEHOLDER_MAIL_DOMAIN` of the deployment's settings. */
@@ -17,6 +19,9 @@ export const PLACEHOLDER_MAIL_DOMAIN = new InjectionToken<string>('PLACEHOLDER_M
 
 /** `PAY_GATEWAY_URL` of the deployment's settings. */
 export const PAY_GATEWAY_URL = new InjectionToken<string>('PAY_GATEWAY_URL');
+
+/** `SHARE_BASE_URL` of the deployment's settings. */
+export const SHARE_BASE_URL = new InjectionToken<string>('SHARE_BASE_URL');
 
 const DEMO_MAIL_DOMAIN = 'members.morlo.example';
 
@@ -75,6 +80,17 @@ export function resolvePayGatewayUrl(value: unknown, origin: string): string {
   return url.origin;
 }
 
+/**
+ * The app's public address under the rule of `API_URL`, its path leading to the entry
+ * page; the demo's is the address the app was opened at, so that its links open it again.
+ */
+export function resolveShareBaseUrl(value: unknown, entryPage: string): string {
+  if (value === undefined || value === null) {
+    return entryPage;
+  }
+  return secureUrl('SHARE_BASE_URL', value).href;
+}
+
 const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
 /**
@@ -97,7 +113,11 @@ export function resolveMailDomain(value: unknown): string {
   return value;
 }
 
-export async function loadAppSettings(fetcher: typeof fetch = fetch, origin = location.origin): Promise<AppSettings> {
+export async function loadAppSettings(
+  fetcher: typeof fetch = fetch,
+  origin = location.origin,
+  entryPath = location.pathname,
+): Promise<AppSettings> {
   let raw: Record<string, unknown> = {};
   const response = await fetcher('config.json', { cache: 'no-cache' });
   if (response.ok) {
@@ -113,5 +133,6 @@ export async function loadAppSettings(fetcher: typeof fetch = fetch, origin = lo
     API_URL: resolveApiUrl(raw['API_URL'], origin),
     PLACEHOLDER_MAIL_DOMAIN: resolveMailDomain(raw['PLACEHOLDER_MAIL_DOMAIN']),
     PAY_GATEWAY_URL: resolvePayGatewayUrl(raw['PAY_GATEWAY_URL'], origin),
+    SHARE_BASE_URL: resolveShareBaseUrl(raw['SHARE_BASE_URL'], `${origin}${entryPath}`),
   };
 }

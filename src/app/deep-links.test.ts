@@ -1,4 +1,4 @@
-import { formatAddress, historyUnder, parseAddress, startupPages } from './deep-links';
+import { formatAddress, goodsShareLink, historyUnder, parseAddress, sharedLinkAddress, startupPages } from './deep-links';
 
 describe('deep links', () => {
   it.each([
@@ -58,5 +58,43 @@ describe('deep links', () => {
     ['#/order-main', ['TabsPage', 'HomePage', 'EntityPage', 'OrderMainPage']],
   ] as const)('starting at %j needs the code of %j', (hash, pages) => {
     expect(startupPages(hash)).toEqual(pages);
+  });
+});
+
+describe('shared goods links', () => {
+  it.each([
+    ['https://shop.example.com/', 12, 'https://shop.example.com/#/tabs/home/gooddetail?id=12'],
+    ['https://shop.example.com/app/index.html', '7', 'https://shop.example.com/app/index.html#/tabs/home/gooddetail?id=7'],
+    ['http://localhost:8100/', 9007199254740991, 'http://localhost:8100/#/tabs/home/gooddetail?id=9007199254740991'],
+  ])('%s with goods %j links to %s', (base, id, link) => {
+    expect(goodsShareLink(base, id)).toBe(link);
+    // the link opens the same product page as the app's own address
+    expect(parseAddress(new URL(link).hash)).toEqual({ tabIndex: 0, page: { name: 'GooddetailPage', params: { id: String(id) } } });
+  });
+
+  it.each([0, -3, 1.5, NaN, 2 ** 53, '', '12&admin=1', '1#/login', ' 4', '0x1f'])('refuses to link goods %j', (id) => {
+    expect(() => goodsShareLink('https://shop.example.com/', id)).toThrow(RangeError);
+  });
+
+  const base = 'https://shop.example.com/';
+  it.each([
+    ['https://shop.example.com/#/tabs/home/gooddetail?id=12', '#/tabs/home/gooddetail?id=12'],
+    ['https://shop.example.com/app/#/tabs/home/gooddetail?id=3', '#/tabs/home/gooddetail?id=3'],
+    ['https://shop.example.com:443/#/tabs/cart', '#/tabs/cart'],
+  ])('a phone link %s opens %s', (url, hash) => {
+    expect(sharedLinkAddress(url, base)).toBe(hash);
+  });
+
+  it.each([
+    'https://evil.example.com/#/tabs/home/gooddetail?id=12',
+    'https://shop.example.com.evil.example/#/tabs/home/gooddetail?id=12',
+    'http://shop.example.com/#/tabs/home/gooddetail?id=12',
+    'https://shop.example.com:8443/#/tabs/home/gooddetail?id=12',
+    'morlo://shop.example.com/#/tabs/home/gooddetail?id=12',
+    'https://shop.example.com/',
+    'https://shop.example.com/#/nowhere',
+    'not a link',
+  ])('a phone link %s opens nothing', (url) => {
+    expect(sharedLinkAddress(url, base)).toBeNull();
   });
 });

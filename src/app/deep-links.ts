@@ -141,3 +141,29 @@ export function startupPages(hash: string): PageName[] {
   }
   return [...new Set(pages)];
 }
+
+/** The public link to a goods: the app's public address, then the address of its product page. */
+export function goodsShareLink(base: string, id: number | string): string {
+  const goodsId = typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN;
+  if (!Number.isSafeInteger(goodsId) || goodsId <= 0) {
+    throw new RangeError(`"${String(id)}" is not a goods id.`);
+  }
+  return `${base}${formatAddress(0, 'GooddetailPage', { id: goodsId })}`;
+}
+
+/**
+ * The address within the app that a link the phone opened the app with names, when the
+ * link is one of the app's own public address: a link to any other host opens nothing.
+ */
+export function sharedLinkAddress(url: string, base: string): string | null {
+  let link: URL;
+  try {
+    link = new URL(url);
+  } catch {
+    return null;
+  }
+  if (link.origin === 'null' || link.origin !== new URL(base).origin) {
+    return null;
+  }
+  return parseAddress(link.hash) ? link.hash : null;
+}

@@ -185,6 +185,20 @@ export class Navigation {
     await rootNav.setRoot(await this.component(RootPageNames.root), {}, { animated: false });
   }
 
+  /**
+   * An address handed to the app from outside its page, such as a link the phone opened
+   * it with, opens as one the browser follows: before the first screen, as the start's.
+   */
+  openAddress(hash: string): void {
+    if (location.hash === hash) {
+      return;
+    }
+    location.hash = hash;
+    if (!this.tabs) {
+      this.pendingAddress = parseAddress(hash);
+    }
+  }
+
   /** Called by each new tab page; the newest one is the one on show. */
   attachTabs(host: TabsHost): Promise<void> {
     this.tabs = host;

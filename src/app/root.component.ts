@@ -7,6 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Category } from '../models/category';
 import { Credentials, credentials } from '../models/credentials';
+import { followAppLinks } from '../platform/app-links';
 import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
@@ -14,7 +15,9 @@ import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { SessionStart } from '../providers/session-start';
 import { recordsIn } from '../providers/text-answer';
+import { SHARE_BASE_URL } from './app-settings';
 import { BackButtonRule } from './back-button';
+import { sharedLinkAddress } from './deep-links';
 import { ionAppStarted } from './ionic';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
@@ -39,6 +42,7 @@ export class RootComponent implements AfterViewInit {
   private readonly categoryService = inject(CategoryService);
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButtonRule);
+  private readonly shareBase = inject(SHARE_BASE_URL);
   private readonly rootNav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage = RootPageNames.root;
@@ -56,6 +60,7 @@ export class RootComponent implements AfterViewInit {
       void Shell.showDefaultChrome();
       this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.backButton.handle());
       void this.backButton.takePhoneButton();
+      void followAppLinks((url) => this.openSharedLink(url));
     });
     this.categorys();
     this.sessionStart.follow(this.signInAgain());
@@ -65,6 +70,14 @@ export class RootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const rootNav = this.rootNav().nativeElement;
     void ionAppStarted(rootNav.closest('ion-app')!).then(() => this.navigation.start(rootNav));
+  }
+
+  /** A link of the app's own public address opens its page; one to any other host is not followed. */
+  private openSharedLink(url: string): void {
+    const hash = sharedLinkAddress(url, this.shareBase);
+    if (hash) {
+      this.navigation.openAddress(hash);
+    }
   }
 
   /** Keeps the top-level categories, in the server's order; asked once. */

@@ -24,12 +24,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { cart, chevronForward, heart, heartOutline, star } from 'ionicons/icons';
+import { cart, chevronForward, heart, heartOutline, shareSocial, star } from 'ionicons/icons';
+import { SHARE_BASE_URL } from '../../app/app-settings';
+import { goodsShareLink } from '../../app/deep-links';
 import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { TAB_INDEX } from '../../app/root-pages';
 import { PreparedGoodsDetail } from '../../models/goods';
 import { openOutside } from '../../platform/outside-browser';
+import { SHARER } from '../../platform/share';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart, onSale } from '../../providers/guest-cart';
 import { MemberSession } from '../../providers/member-session';
@@ -53,7 +56,7 @@ import {
 } from './goods-detail';
 import { GoodsSliderComponent } from './goods-slider.component';
 
-addIcons({ cart, heart, 'heart-outline': heartOutline, 'chevron-forward': chevronForward, star });
+addIcons({ cart, heart, 'heart-outline': heartOutline, 'chevron-forward': chevronForward, 'share-social': shareSocial, star });
 
 type Segment = 'goods' | 'details' | 'evaluation';
 
@@ -106,6 +109,9 @@ export class GooddetailPage {
   private readonly guestCart = inject(GuestCart);
   private readonly recentlyViewed = inject(RecentlyViewed);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly sharer = inject(SHARER);
+  private readonly shareBase = inject(SHARE_BASE_URL);
+  private readonly translate = inject(TranslateService);
   private readonly content = viewChild(IonContent);
 
   readonly reviewLists = REVIEW_LISTS;
@@ -139,7 +145,7 @@ export class GooddetailPage {
   private addCartFail = '';
 
   constructor() {
-    inject(TranslateService)
+    this.translate
       .get(['ADDCARTSUCCESS', 'ADDCARTFAIL'])
       .subscribe((texts: Record<string, string>) => {
         this.addCartSuccess = texts['ADDCARTSUCCESS'];
@@ -187,6 +193,23 @@ export class GooddetailPage {
   /** The address names the goods on show, so that a reload or a shared link opens them. */
   private followInAddress(id: number): void {
     void this.navigation.showParams(this.host.nativeElement, { id });
+  }
+
+  /** The goods on show, its name and link, to the phone's share sheet, or its link to the clipboard. */
+  async shareGoods(): Promise<void> {
+    const goods = this.goodsDetailDto()?.goods;
+    const id = goodsIdOf(goods?.id);
+    if (!goods || id === null) {
+      return;
+    }
+    const url = goodsShareLink(this.shareBase, id);
+    const outcome = await this.sharer.share({ title: goods.goodsName, url });
+    if (outcome === 'copied') {
+      void this.notice.toast(this.translate.instant('LINK_COPIED') as string);
+    } else if (outcome === 'unavailable') {
+      // with no way to hand the link on, the shopper can still copy it by hand
+      void this.notice.toast(url);
+    }
   }
 
   /** Each segment starts at its top. */
