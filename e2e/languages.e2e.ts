@@ -96,6 +96,21 @@ test('an Arabic member reads the app in Arabic, laid out right to left', async (
   expect(goOn!.x + goOn!.width).toBeLessThanOrEqual(selectAll!.x);
 });
 
+test("in Arabic the home banners' pager follows the banners from the right", async ({ page }) => {
+  await signIn(page, 'amira', 'amira123');
+  const banners = page.locator('page-home .banners');
+  const dots = banners.locator('.pager .dot');
+  await expect(dots).toHaveCount(4);
+  await expect(dots.nth(0)).toHaveClass(/active/);
+  const first = await dots.nth(0).boundingBox();
+  const second = await dots.nth(1).boundingBox();
+  expect(first!.x).toBeGreaterThan(second!.x);
+  // the next banner lies to the left: the strip scrolls into negative offsets
+  await banners.locator('.slides').evaluate((strip) => strip.scrollTo({ left: -strip.clientWidth * 2 }));
+  await expect(dots.nth(2)).toHaveClass(/active/);
+  await expect(dots.nth(0)).not.toHaveClass(/active/);
+});
+
 test('in Arabic a swipe to the right goes on to the next segment, to the left back', async ({ page }) => {
   await signInAndRestart(page, 'amira', 'amira123', 'ar');
   await expect(html(page)).toHaveAttribute('dir', 'rtl');
