@@ -230,7 +230,7 @@ test('the member list shows every member to the administrator and refuses a memb
   await signInOnAccountTab(page, 'arjun', 'arjun123');
   await openMemberList(page);
   const list = page.locator('page-member-info');
-  await expect(list.locator('ion-item-sliding')).toHaveCount(4);
+  await expect(list.locator('ion-item-sliding')).toHaveCount(6);
   await expect(list.locator('ion-item-sliding').nth(1)).toContainText('li.hua@example.com');
   await list.locator('ion-item-sliding').nth(2).locator('ion-item').click();
   // the profile page shows the signed-in member, not the tapped one

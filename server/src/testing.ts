@@ -15,6 +15,8 @@ export const DEMO = {
   lihua: { id: 2, username: 'lihua', password: 'lihua123' },
   ravi: { id: 3, username: 'ravi_k', password: 'ravi123' },
   priya: { id: 4, username: 'priya', password: 'priya123' },
+  amira: { id: 5, username: 'amira', password: 'amira123' },
+  lukas: { id: 6, username: 'lukas', password: 'lukas123' },
 } as const;
 
 export async function signIn(app: FastifyInstance, who: { username: string; password: string }): Promise<string> {

@@ -21,6 +21,7 @@ import { sharedLinkAddress } from './deep-links';
 import { ionAppStarted } from './ionic';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
+import { textDirection } from './text-direction';
 import { APP_MENU } from './side-menu';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -104,7 +105,11 @@ export class RootComponent implements AfterViewInit {
 
   private initTranslate(): void {
     // screen readers, fonts and hyphenation follow the language of the texts
-    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => (this.document.documentElement.lang = lang));
+    // and Arabic or Hebrew lay every screen out right to left
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(({ lang }) => {
+      this.document.documentElement.lang = lang;
+      this.document.documentElement.dir = textDirection(lang);
+    });
     this.translate.setFallbackLang('en');
     this.translate.use('en');
     this.translate.get('BACK_BUTTON_TEXT').subscribe((text: string) => Shell.setBackButtonText(text));

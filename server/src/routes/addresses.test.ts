@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ADDRESS_SEED } from '../seed/addresses';
 import { asMember, DEMO, signIn, useServer } from '../testing';
+
+/** The id the store gives the first address saved after the seed's. */
+const NEXT_ID = [...ADDRESS_SEED.values()].flat().length + 1;
 
 const { app } = useServer();
 
@@ -95,13 +99,13 @@ describe('saving addresses', () => {
     });
     expect(res.statusCode).toBe(200);
     const created = res.json();
-    expect(created).toMatchObject({ id: 12, consignee: 'Arjun Mehta', creatUser: '1', updateUser: '1', defaultAddress: 0 });
-    expect((await asMember(app, arjun, { method: 'GET', url: `${BASE}/person-get/12` })).json()).toEqual(created);
+    expect(created).toMatchObject({ id: NEXT_ID, consignee: 'Arjun Mehta', creatUser: '1', updateUser: '1', defaultAddress: 0 });
+    expect((await asMember(app, arjun, { method: 'GET', url: `${BASE}/person-get/${NEXT_ID}` })).json()).toEqual(created);
   });
 
   it('keeps one default per member when a saved address is the default', async () => {
     await asMember(app, arjun, { method: 'POST', url: `${BASE}/insert-member-addresses`, payload: newAddress({ defaultAddress: 1 }) });
-    expect(await ids(arjun, 1)).toEqual([12, 1, 2, 3, 4, 5]);
+    expect(await ids(arjun, 1)).toEqual([NEXT_ID, 1, 2, 3, 4, 5]);
     await asMember(app, arjun, { method: 'PUT', url: `${BASE}/updatenew`, payload: { id: 7, defaultAddress: 1 } });
     const rows = (await listPage(arjun, 1)).json();
     expect(rows.filter((a: { defaultAddress: number }) => a.defaultAddress === 1).map((a: { id: number }) => a.id)).toEqual([7]);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { MEMBERS } from '../seed/members';
 import { asMember, DEMO, signIn, useServer } from '../testing';
+
+/** The id the store gives the first member added after the seed's. */
+const NEXT_ID = MEMBERS.length + 1;
 
 const { app, store } = useServer();
 
@@ -252,12 +256,12 @@ describe('the member list', () => {
       expect((await request(DEMO.lihua, method, url, method === 'POST' ? { userName: 'newbie' } : undefined)).statusCode).toBe(403);
     }
     const list = await request(DEMO.arjun, 'GET', '/member-infos');
-    expect(list.json().map((m: { userName: string }) => m.userName)).toEqual(['arjun', 'lihua', 'ravi_k', 'priya']);
+    expect(list.json().map((m: { userName: string }) => m.userName)).toEqual(['arjun', 'lihua', 'ravi_k', 'priya', 'amira', 'lukas']);
     expect(JSON.stringify(list.json())).not.toMatch(/"password":"|"passwdAnswer":"/);
 
     const created = await request(DEMO.arjun, 'POST', '/member-infos', { userName: 'newbie', name: 'New Bie', email: '' });
     expect(created.statusCode).toBe(201);
-    expect(created.json()).toMatchObject({ id: 5, userName: 'newbie', name: 'New Bie', email: null, creatUser: 1 });
+    expect(created.json()).toMatchObject({ id: NEXT_ID, userName: 'newbie', name: 'New Bie', email: null, creatUser: 1 });
     expect((await request(DEMO.arjun, 'POST', '/member-infos', { userName: 'NEWBIE' })).statusCode).toBe(400);
 
     const deleted = await request(DEMO.arjun, 'DELETE', '/member-infos/3');
@@ -265,7 +269,7 @@ describe('the member list', () => {
     expect(deleted.body).toBe('');
     expect((await request(DEMO.arjun, 'DELETE', '/member-infos/3')).statusCode).toBe(404);
     expect((await request(DEMO.arjun, 'DELETE', '/member-infos/1')).statusCode).toBe(403);
-    expect((await request(DEMO.arjun, 'GET', '/member-infos')).json()).toHaveLength(4);
+    expect((await request(DEMO.arjun, 'GET', '/member-infos')).json()).toHaveLength(MEMBERS.length);
   });
 
   it("gives a new member a fresh id, never the deleted member's with its orders", async () => {
@@ -274,10 +278,10 @@ describe('the member list', () => {
     const created = await request(DEMO.arjun, 'POST', '/member-infos', { userName: 'newbie' });
     const signedUp = store.signUp({ userName: 'neha', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' });
     const ids = [created.json().id, signedUp.profile.id];
-    expect(ids).toEqual([5, 6]);
+    expect(ids).toEqual([NEXT_ID, NEXT_ID + 1]);
     for (const id of ids) expect(store.orders.forMember(id)).toEqual([]);
     store.reset();
-    expect(store.signUp({ userName: 'neha', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' }).profile.id).toBe(5);
+    expect(store.signUp({ userName: 'neha', email: 'neha@example.com', mobilePhone: null, password: 'neha1234' }).profile.id).toBe(NEXT_ID);
   });
 
   it('ends the sessions of a deleted member', async () => {

@@ -24,7 +24,7 @@ const address = (
 
 /**
  * Delivery addresses per member id, in id order. Arjun has more than one page of them
- * and his default is not his first; Priya has none.
+ * and his default is not his first; Priya has none; Amira's consignee is written in Arabic.
  */
 export const ADDRESS_SEED: ReadonlyMap<number, readonly AddressSeed[]> = new Map([
   [
@@ -48,4 +48,6 @@ export const ADDRESS_SEED: ReadonlyMap<number, readonly AddressSeed[]> = new Map
     ],
   ],
   [3, [address('Ravi Kumar', '9012345678', 'Uttar Pradesh', 'Lucknow', 'Hazratganj', '5 Ashok Marg', '226001', 1)]],
+  [5, [address('أميرة حداد', '9876501234', 'Karnataka', 'Bengaluru', 'Frazer Town', '18 Mosque Road', '560005', 1)]],
+  [6, [address('Lukas Becker', '9812312345', 'Maharashtra', 'Mumbai', 'Colaba', '6 Wodehouse Road', '400005', 1)]],
 ]);

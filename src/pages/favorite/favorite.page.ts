@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
 import { cart, close, heart, heartOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
+import { inReadingOrder } from '../../app/text-direction';
 import { Goods } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { GuestCart } from '../../providers/guest-cart';
@@ -234,6 +235,6 @@ export class FavoritePage implements AfterViewInit {
   }
 
   onSwipe(deltaX: number, deltaY: number): void {
-    this.pet.set(swipedSegment(this.pet(), deltaX, deltaY));
+    this.pet.set(swipedSegment(this.pet(), inReadingOrder(deltaX), deltaY));
   }
 }

@@ -235,6 +235,7 @@ export class HomePage {
 
   onSlide(event: Event): void {
     const slider = event.target as HTMLElement;
-    this.slide.set(slider.clientWidth > 0 ? Math.round(slider.scrollLeft / slider.clientWidth) : 0);
+    // right to left, the strip scrolls from 0 into negative offsets
+    this.slide.set(slider.clientWidth > 0 ? Math.round(Math.abs(slider.scrollLeft) / slider.clientWidth) : 0);
   }
 }

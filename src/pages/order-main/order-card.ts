@@ -115,6 +115,7 @@ export function cartLines(order: OrderMain): { goodsId: number; quantity: number
   );
 }
 
+/** A swipe as a left-to-right reader makes it: 'left' goes on to the next tab. */
 export type SwipeDirection = 'left' | 'right';
 
 /** A mostly sideways drag of at least this many pixels is a swipe. */

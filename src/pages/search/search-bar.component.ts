@@ -34,7 +34,7 @@ addIcons({ search });
       background: var(--app-surface, #fff);
       color: var(--app-text-muted);
       font-size: 0.8125rem;
-      text-align: left;
+      text-align: start;
       white-space: nowrap;
       overflow: hidden;
     }
