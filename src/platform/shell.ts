@@ -6,6 +6,23 @@ interface IonicWindow {
   Ionic?: { config?: { set?(key: string, value: unknown): void } };
 }
 
+export type StatusBarStyle = 'default' | 'dark' | 'light';
+
+interface SchemeQuery {
+  readonly matches: boolean;
+  addEventListener(type: 'change', listener: (event: { matches: boolean }) => void): void;
+}
+
+/**
+ * A dark phone gets light status-bar texts over the dark screens, a light one keeps the
+ * default style at start; afterwards the bar follows each switch of the phone's scheme.
+ * Resolves with the first style's setting.
+ */
+export function followColourScheme(dark: SchemeQuery, setStyle: (style: StatusBarStyle) => Promise<void>): Promise<void> {
+  dark.addEventListener('change', ({ matches }) => void setStyle(matches ? 'dark' : 'light').catch(() => undefined));
+  return setStyle(dark.matches ? 'dark' : 'default');
+}
+
 /**
  * The phone around the web view: status bar, splash screen and leaving the app.
  * A browser has no status bar or splash screen, and leaving the app leaves its page.
@@ -19,10 +36,10 @@ export const Shell = {
       import('@capacitor/status-bar'),
       import('@capacitor/splash-screen'),
     ]);
-    // a dark phone gets light status-bar texts over the dark screens, and follows when it switches
-    const dark = matchMedia(DARK_SCHEME);
-    dark.addEventListener('change', ({ matches }) => void StatusBar.setStyle({ style: matches ? Style.Dark : Style.Light }).catch(() => undefined));
-    await Promise.allSettled([StatusBar.setStyle({ style: dark.matches ? Style.Dark : Style.Default }), SplashScreen.hide()]);
+    const styled = followColourScheme(matchMedia(DARK_SCHEME), (style) =>
+      StatusBar.setStyle({ style: { default: Style.Default, dark: Style.Dark, light: Style.Light }[style] }),
+    );
+    await Promise.allSettled([styled, SplashScreen.hide()]);
   },
 
   async exitApp(): Promise<void> {
