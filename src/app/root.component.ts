@@ -2,7 +2,6 @@ import { AfterViewInit, Component, DOCUMENT, ElementRef, inject, signal, viewChi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Category } from '../models/category';
@@ -16,6 +15,7 @@ import { SessionStart } from '../providers/session-start';
 import { recordsIn } from '../providers/text-answer';
 import { BackButtonRule } from './back-button';
 import { ionAppStarted } from './ionic';
+import { IonNav } from './ion-nav';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
 import { APP_MENU } from './side-menu';
