@@ -10,10 +10,9 @@ defineCustomElement();
  * first download; this one takes the same base straight from its file.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-nav',
   template: '<ng-content></ng-content>',
   // the delegate attaches pages here as root views and the base detaches this one
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonNav extends IonNavBase {}
+export class IonNavComponent extends IonNavBase {}

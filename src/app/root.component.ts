@@ -15,7 +15,7 @@ import { SessionStart } from '../providers/session-start';
 import { recordsIn } from '../providers/text-answer';
 import { BackButtonRule } from './back-button';
 import { ionAppStarted } from './ionic';
-import { IonNav } from './ion-nav';
+import { IonNavComponent } from './ion-nav';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
 import { APP_MENU } from './side-menu';
@@ -25,7 +25,7 @@ import { SideMenuComponent } from './side-menu.component';
 @Component({
   selector: 'app-root',
   templateUrl: 'root.component.html',
-  imports: [IonApp, IonMenu, IonNav, SideMenuComponent],
+  imports: [IonApp, IonMenu, IonNavComponent, SideMenuComponent],
   providers: [CategoryService],
 })
 export class RootComponent implements AfterViewInit {
@@ -39,7 +39,7 @@ export class RootComponent implements AfterViewInit {
   private readonly categoryService = inject(CategoryService);
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButtonRule);
-  private readonly rootNav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly rootNav = viewChild.required(IonNavComponent, { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage = RootPageNames.root;
   readonly appMenu = APP_MENU;
