@@ -2,7 +2,6 @@ import { AfterViewInit, Component, DOCUMENT, ElementRef, inject, signal, viewChi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Category } from '../models/category';
@@ -19,6 +18,7 @@ import { SHARE_BASE_URL } from './app-settings';
 import { BackButtonRule } from './back-button';
 import { sharedLinkAddress } from './deep-links';
 import { ionAppStarted } from './ionic';
+import { IonNavComponent } from './ion-nav';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
 import { RootPageNames } from './root-pages';
 import { textDirection } from './text-direction';
@@ -29,7 +29,7 @@ import { SideMenuComponent } from './side-menu.component';
 @Component({
   selector: 'app-root',
   templateUrl: 'root.component.html',
-  imports: [IonApp, IonMenu, IonNav, SideMenuComponent],
+  imports: [IonApp, IonMenu, IonNavComponent, SideMenuComponent],
   providers: [CategoryService],
 })
 export class RootComponent implements AfterViewInit {
@@ -44,7 +44,7 @@ export class RootComponent implements AfterViewInit {
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButtonRule);
   private readonly shareBase = inject(SHARE_BASE_URL);
-  private readonly rootNav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly rootNav = viewChild.required(IonNavComponent, { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage = RootPageNames.root;
   readonly appMenu = APP_MENU;

@@ -27,6 +27,13 @@ function setUp(memberInfoId?: string, answers: { categories?: unknown; ads?: unk
 const floorPage = (backend: HttpTestingController) => backend.expectOne((r) => r.url === `${API}/goodsFloor`);
 
 describe('home page', () => {
+  // the page's idle parts come apart from it: loaded once, the page is built at once after
+  beforeAll(async () => {
+    TestBed.configureTestingModule({ imports: [HomePage] });
+    await TestBed.compileComponents();
+    TestBed.resetTestingModule();
+  });
+
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('asks for floor pages of 20 in category order, and asks again for a page that failed', () => {

@@ -13,7 +13,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -22,6 +21,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cart, heart, home, menu, person } from 'ionicons/icons';
 import { formatAddress } from '../../app/deep-links';
+import { IonNavComponent } from '../../app/ion-nav';
 import { Navigation, TabsHost } from '../../app/navigation';
 import { RootPageNames, TAB_INDEX } from '../../app/root-pages';
 import { BADGE_CHANGE, AppEvents } from '../../providers/app-events';
@@ -49,7 +49,7 @@ const TABS: readonly TabDefinition[] = [
   selector: 'page-tabs',
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
-  imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [IonTab, IonNavComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
@@ -65,7 +65,7 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
   readonly titles = signal<string[]>(TABS.map(() => ' '));
   readonly tabBarHidden = signal(false);
   private readonly selected = signal(0);
-  private readonly navElements = viewChildren(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly navElements = viewChildren(IonNavComponent, { read: ElementRef<HTMLIonNavElement> });
   private readonly rooted = new Map<number, Promise<HTMLIonNavElement>>();
 
   constructor() {
