@@ -10,7 +10,8 @@ const stale = !existsSync(installed) || statSync(lock).mtimeMs > statSync(instal
 if (stale) {
   console.log('Installing dependencies…');
   // The build needs none of the packages' install scripts, and npm would stop to ask about them.
-  execFileSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  // Packages already in npm's cache are taken from it rather than checked with the registry again.
+  execFileSync('npm', ['ci', '--prefer-offline', '--ignore-scripts', '--no-audit', '--no-fund'], { stdio: 'inherit' });
 }
 
 try {
