@@ -26,6 +26,11 @@ async function enter(activeDegree: unknown, ranks: unknown[] = RANKS) {
   return { fixture, page, firstButton };
 }
 
+beforeAll(() => {
+  // the level bar scrolls its chosen level into view, a call jsdom's elements lack
+  Element.prototype.scrollTo ??= () => undefined;
+});
+
 beforeEach(() => {
   Api.API_URL = API;
   sessionStorage.clear();
