@@ -127,6 +127,13 @@ export class AttemptLimit {
     this.bySubject.clear(subject);
   }
 
+  /** Books a checked attempt's outcome, a failure counted or a success clearing the subject; answers `ok`. */
+  settle(subject: string, client: string, ok: boolean): boolean {
+    if (ok) this.succeeded(subject);
+    else this.count(subject, client);
+    return ok;
+  }
+
   reset(): void {
     this.bySubject.reset();
     this.byClient.reset();

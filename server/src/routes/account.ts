@@ -89,11 +89,8 @@ export function accountRoutes(api: FastifyInstance, store: Store): void {
     const subject = passwordSubject(store, username);
     passwords.check(subject, request.ip);
     const member = await store.checkCredentials(username, password);
-    if (!member) {
-      passwords.count(subject, request.ip);
-      throw wrongCredentials();
-    }
-    passwords.succeeded(subject);
+    passwords.settle(subject, request.ip, member !== undefined);
+    if (!member) throw wrongCredentials();
     return member;
   };
 

@@ -71,11 +71,7 @@ export function memberInfoRoutes(api: FastifyInstance, store: Store): void {
     // a wrong old password is a guess like a wrong sign-in, and counts with them
     const subject = `member:${member.profile.id}`;
     passwords.check(subject, request.ip);
-    if (!(await verifyPassword(old, member.passwordHash))) {
-      passwords.count(subject, request.ip);
-      return 3;
-    }
-    passwords.succeeded(subject);
+    if (!passwords.settle(subject, request.ip, await verifyPassword(old, member.passwordHash))) return 3;
     if (!isPasswordLength(body.password)) return 0;
     store.setPassword(member.profile.id, body.password);
     member.profile.pwLasttime = new Date().toISOString();
@@ -89,11 +85,7 @@ export function memberInfoRoutes(api: FastifyInstance, store: Store): void {
     if (!isMobileNumber(number)) return 1;
     const subject = `mobile:${number}`;
     codeChecks.check(subject, request.ip);
-    if (!store.codes.take(2, isDialledTo(number), request.query.code ?? '')) {
-      codeChecks.count(subject, request.ip);
-      return 2;
-    }
-    codeChecks.succeeded(subject);
+    if (!codeChecks.settle(subject, request.ip, store.codes.take(2, isDialledTo(number), request.query.code ?? ''))) return 2;
     // a number that is another member's login stays theirs, or they could no longer sign in with it
     if (store.members.some((m) => m !== member && (m.profile.mobilePhone === number || m.profile.userName === number))) return 1;
     // A member who signed up by mobile has the number as login name too: the new number

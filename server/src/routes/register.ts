@@ -51,10 +51,7 @@ export function registerRoutes(api: FastifyInstance, store: Store): void {
   /** Takes the code sent to `subject`'s place, counting a wrong one and refusing while locked out. */
   const takeCode = (request: FastifyRequest, subject: string, purpose: CodePurpose, sentTo: (to: string) => boolean, typed: string) => {
     codeChecks.check(subject, request.ip);
-    const taken = store.codes.take(purpose, sentTo, typed);
-    if (taken) codeChecks.succeeded(subject);
-    else codeChecks.count(subject, request.ip);
-    return taken;
+    return codeChecks.settle(subject, request.ip, store.codes.take(purpose, sentTo, typed));
   };
 
   const sendCode = (request: FastifyRequest, purpose: CodePurpose, to: string) => {
