@@ -1,16 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { CommonKeyword, SearchEditService } from './search-edit.service';
-import { enterSearches } from './search-query';
+import { KeywordBoxComponent } from './keyword-box.component';
 
 /** Where a search starts: a keyword box and the store's common keywords. */
 @Component({
@@ -18,7 +15,7 @@ import { enterSearches } from './search-query';
   templateUrl: 'searchEdit.page.html',
   styleUrl: 'search.scss',
   providers: [SearchEditService],
-  imports: [FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, NavBackButton, IonInput, IonButton, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, NavBackButton, KeywordBoxComponent, IonContent],
 })
 export class SearchEditPage {
   private readonly searchEdit = inject(SearchEditService);
@@ -26,7 +23,6 @@ export class SearchEditPage {
 
   readonly keyword = signal('');
   readonly data = signal<CommonKeyword[]>([]);
-  readonly enterPressed = enterSearches;
 
   constructor() {
     this.searchEdit.query().subscribe({

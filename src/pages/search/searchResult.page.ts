@@ -1,5 +1,4 @@
 import { Component, ElementRef, WritableSignal, inject, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -28,7 +26,8 @@ import { WebStorage } from '../../providers/web-storage';
 import { PLEASE_WAIT } from '../gooddetail/goods-detail';
 import { EndOfListDirective } from '../end-of-list';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
-import { FIRST_ORDER, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, enterSearches, sortArrow, toggledOrder } from './search-query';
+import { KeywordBoxComponent } from './keyword-box.component';
+import { FIRST_ORDER, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, sortArrow, toggledOrder } from './search-query';
 import { Brand, SearchResultService } from './search-result.service';
 
 addIcons({ cart, 'arrow-down': arrowDown, 'arrow-up': arrowUp });
@@ -51,13 +50,12 @@ function text(value: unknown): string {
   styleUrls: ['search.scss', 'searchResult.page.scss'],
   providers: [SearchResultService],
   imports: [
-    FormsModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
     NavBackButton,
-    IonInput,
+    KeywordBoxComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -99,7 +97,6 @@ export class SearchResultPage {
 
   readonly sortTabs = SORT_COLUMNS.map((column) => ({ column, label: SORT_LABELS[column] }));
   readonly arrow = sortArrow;
-  readonly enterPressed = enterSearches;
   readonly money = rupees;
   private readonly itemsPerPage = 5;
   private readonly cursor = new PageCursor();
