@@ -116,6 +116,36 @@ test('the other banners and tiles ask for their pictures only once the first ban
   await expect(pictures.last()).toHaveAttribute('src', /./);
 });
 
+test("the side menu's contents wait for the first banner's paint, unless the menu is opened first", async ({ page }) => {
+  let releaseBanner = () => {};
+  let firstBanner = '';
+  const holdFirstBanner = () => new Promise<void>((resolve) => (releaseBanner = resolve));
+  let bannerHeld = holdFirstBanner();
+  await page.route('**/media/banners/**', async (route) => {
+    firstBanner ||= route.request().url();
+    if (route.request().url() === firstBanner) {
+      await bannerHeld;
+    }
+    await route.continue();
+  });
+  const menuContents = page.locator('ion-menu app-side-menu');
+  await openApp(page);
+  await expect(home(page).locator('.banners .slide img').first()).toHaveAttribute('src', /\/media\/banners\//);
+  await expect(home(page).locator('.tile img').first()).toHaveAttribute('src', /./);
+  await expect(menuContents).toHaveCount(0);
+  releaseBanner();
+  await expect(menuContents).toHaveCount(1);
+
+  // a shopper who opens the menu before the banner is on screen gets its contents at once
+  bannerHeld = holdFirstBanner();
+  await page.goto('about:blank');
+  await openApp(page);
+  await expect(home(page).locator('.banners .slide img').first()).toHaveAttribute('src', /\/media\/banners\//);
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(menuContents.locator('ion-item').first()).toBeVisible();
+  releaseBanner();
+});
+
 test('a product opened by its address has the link to itself: the home page beneath asks for its pictures when shown', async ({ page }) => {
   const homePictures: string[] = [];
   page.on('request', (request) => {

@@ -12,7 +12,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { focusedOpener, returnFocusAfter } from '../providers/notice';
 import { SessionStart } from '../providers/session-start';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
-import { PAGE_REGISTRY, PageName } from './page-registry';
+import { BUNDLED_PAGES, PAGE_REGISTRY, PageName } from './page-registry';
 import { RootPageNames } from './root-pages';
 
 /** What the tab page offers the navigation: its stacks and its selection. */
@@ -125,6 +125,7 @@ export class Navigation {
   private readonly sessionStart = inject(SessionStart);
   private modals?: Promise<{ controller: ModalController; injector: EnvironmentInjector }>;
   private readonly entries = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
+  private readonly bundled = inject(BUNDLED_PAGES);
   private readonly loading = new Map<PageName, Promise<Type<unknown>>>();
   private readonly names = new Map<unknown, PageName>();
   private rootNav?: HTMLIonNavElement;
@@ -160,7 +161,8 @@ export class Navigation {
       if (!entry) {
         return Promise.reject(new Error(`No page is registered as ${name}`));
       }
-      loading = entry.load().then((component) => {
+      const bundled = this.bundled[name];
+      loading = (bundled ? Promise.resolve(bundled) : entry.load()).then((component) => {
         this.names.set(component, name);
         return component;
       });

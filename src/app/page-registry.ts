@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 /** Every screen of the app, by the name other code opens it with. */
 export type PageName =
@@ -136,6 +136,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('UserCenterPage', 'userCenter', () => import('../pages/userCenter/userCenter.page').then((m) => m.UserCenterPage)),
   page('WelcomePage', 'welcome', () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage)),
 ];
+
+/**
+ * Pages whose code is part of the first download, handed over by the app's set-up: they
+ * open without their loader, which would still cost a round trip to reach them.
+ */
+export const BUNDLED_PAGES = new InjectionToken<Partial<Record<PageName, Type<unknown>>>>('pages of the first download', {
+  factory: () => ({}),
+});
 
 const PAGES_BY_NAME: ReadonlyMap<string, PageEntry> = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
 

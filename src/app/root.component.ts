@@ -10,6 +10,7 @@ import { followAppLinks } from '../platform/app-links';
 import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
+import { FirstScreen } from '../providers/first-screen';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { SessionStart } from '../providers/session-start';
@@ -44,6 +45,7 @@ export class RootComponent implements AfterViewInit {
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButtonRule);
   private readonly shareBase = inject(SHARE_BASE_URL);
+  readonly firstScreen = inject(FirstScreen);
   private readonly rootNav = viewChild.required(IonNavComponent, { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage = RootPageNames.root;

@@ -1,5 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { MenuController } from '@ionic/angular/menu-controller';
+import { Injectable, inject } from '@angular/core';
+import { menuController } from '@ionic/core/components';
+import { FirstScreen } from '../providers/first-screen';
 
 /** The id of the app's own side menu, around the root stack. */
 export const APP_MENU = 'app';
@@ -7,28 +8,24 @@ export const APP_MENU = 'app';
 /**
  * The side menus, each reached by its own id: the app's by default, a page's own menu
  * by the id it was given. Without an id Ionic takes the first menu that is switched on,
- * which may be another page's. Ionic's menu controller is loaded with the first use,
- * like the other overlay controllers.
+ * which may be another page's. Ionic's own menu controller, which ion-menu brings with
+ * it, does the work: Angular's wrapper around it would only add a download.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
-  private readonly injector = inject(Injector);
-  private controller?: Promise<MenuController>;
+  private readonly firstScreen = inject(FirstScreen);
 
   async enable(enabled: boolean, menuId = APP_MENU): Promise<void> {
-    await (await this.menus()).enable(enabled, menuId);
+    await menuController.enable(enabled, menuId);
   }
 
   async open(menuId = APP_MENU): Promise<void> {
-    await (await this.menus()).open(menuId);
+    // the menu's contents wait for the first screen; a shopper asking for them ends the wait
+    this.firstScreen.markDrawn();
+    await menuController.open(menuId);
   }
 
   async close(menuId = APP_MENU): Promise<void> {
-    await (await this.menus()).close(menuId);
-  }
-
-  private menus(): Promise<MenuController> {
-    this.controller ??= import('@ionic/angular/menu-controller').then(({ MenuController }) => this.injector.get(MenuController));
-    return this.controller;
+    await menuController.close(menuId);
   }
 }

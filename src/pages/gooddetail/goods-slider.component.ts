@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterRenderEffect, inject, input, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
+import { FirstScreen, painted } from '../../providers/first-screen';
 
 type SliderFactory = typeof import('./picture-slider').createPictureSlider;
 
@@ -19,7 +20,16 @@ function loadSlider(): Promise<SliderFactory> {
     <div class="swiper goods-slider" #container>
       <div class="swiper-wrapper">
         @for (url of pictures(); track $index) {
-          <div class="swiper-slide"><img [src]="url" width="400" height="400" alt="" [attr.fetchpriority]="$first ? 'high' : null" /></div>
+          <div class="swiper-slide"><img
+              [src]="url"
+              width="400"
+              height="400"
+              alt=""
+              [attr.fetchpriority]="$first ? 'high' : null"
+              elementtiming="first-picture"
+              (load)="$first && firstPictureLoaded($event.target)"
+              (error)="$first && firstPictureLoaded($event.target)"
+            /></div>
         }
       </div>
       <div class="swiper-pagination" #pager></div>
@@ -34,6 +44,7 @@ export class GoodsSliderComponent {
   readonly pictures = input.required<string[]>();
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
+  private readonly firstScreen = inject(FirstScreen);
   private swiper?: Swiper;
   private destroyed = false;
 
@@ -46,6 +57,11 @@ export class GoodsSliderComponent {
       this.destroyed = true;
       this.swiper?.destroy();
     });
+  }
+
+  /** The product's first picture is often the first screen's: what waits for it may come once it is painted. */
+  firstPictureLoaded(picture: EventTarget | null): void {
+    void painted(picture).then(() => this.firstScreen.markDrawn());
   }
 
   /**

@@ -18,6 +18,7 @@ import { Category } from '../../models/category';
 import { Goods } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { CategoryService } from '../../providers/category.service';
+import { FirstScreen, painted } from '../../providers/first-screen';
 import { GuestCart } from '../../providers/guest-cart';
 import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
@@ -66,6 +67,7 @@ export class HomePage {
   private readonly events = inject(AppEvents);
   private readonly guestCart = inject(GuestCart);
   private readonly storage = inject(WebStorage);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly category = signal<Category[]>([]);
   readonly goodsfloor = signal<HomeFloorRow[]>([]);
@@ -75,7 +77,7 @@ export class HomePage {
   readonly slide = signal(0);
   /**
    * The first banner and the first tiles have the slow link to themselves until the first
-   * banner is drawn: only then do the other banners and tiles ask for their pictures.
+   * banner is painted: only then do the other banners and tiles ask for their pictures.
    */
   readonly firstScreenDrawn = signal(false);
   /**
@@ -229,8 +231,12 @@ export class HomePage {
     void this.menu.open();
   }
 
-  firstPictureDrawn(): void {
-    this.firstScreenDrawn.set(true);
+  /** The first banner loaded (or failed, or there is none): the rest follows once it is painted. */
+  firstPictureDrawn(picture?: EventTarget | null): void {
+    void painted(picture).then(() => {
+      this.firstScreenDrawn.set(true);
+      this.firstScreen.markDrawn();
+    });
   }
 
   onSlide(event: Event): void {

@@ -1,0 +1,54 @@
+import { Injectable, signal } from '@angular/core';
+
+/** The longest the rest of the start waits for the first screen's picture. */
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+/**
+ * The start page's first picture on screen. Until it is painted that picture has the
+ * slow mobile link to itself: what the first screen does not show (the side menu's
+ * contents, the pictures further down) waits for `drawn`, a few seconds at most.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private readonly shown = signal(false);
+  readonly drawn = this.shown.asReadonly();
+
+  constructor() {
+    setTimeout(() => this.markDrawn(), FIRST_SCREEN_WAIT_MS);
+  }
+
+  markDrawn(): void {
+    this.shown.set(true);
+  }
+}
+
+/** The longest a picture's paint is waited for once it has loaded. */
+export const PAINT_WAIT_MS = 1000;
+
+/**
+ * Resolves once the browser has painted the picture. Its load event comes before that,
+ * and what starts then still competes with it for the link. Where the browser reports
+ * paints of marked elements (`elementtiming`), that report counts; elsewhere the
+ * picture decoded and a frame drawn after it; a second at most either way.
+ */
+export function painted(picture?: EventTarget | null): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, PAINT_WAIT_MS);
+    const image = picture instanceof HTMLImageElement ? picture : null;
+    if (image?.getAttribute('elementtiming') && typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('element')) {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element | null }).element === image)) done();
+      });
+      observer.observe({ type: 'element', buffered: true });
+      return;
+    }
+    const decoded = image && typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
+    void decoded.then(() => requestAnimationFrame(() => setTimeout(done)));
+  });
+}
