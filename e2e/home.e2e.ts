@@ -85,35 +85,42 @@ test('the bell sends a guest to sign in', async ({ page }) => {
   await expect(page.locator('page-login')).toBeVisible();
 });
 
-test('the other banners and tiles ask for their pictures only once the first banner is drawn', async ({ page }) => {
-  let releaseBanner = () => {};
-  const bannerHeld = new Promise<void>((resolve) => (releaseBanner = resolve));
-  let firstBanner = '';
-  await page.route('**/media/banners/**', async (route) => {
-    firstBanner ||= route.request().url();
-    if (route.request().url() === firstBanner) {
-      await bannerHeld;
-    }
-    await route.continue();
-  });
+test('the pictures come in turns: the first banner, then the first four tiles, then the other banners and tiles', async ({ page }) => {
+  const held = (pattern: string) => {
+    let release = () => {};
+    const holding = new Promise<void>((resolve) => (release = resolve));
+    let first = '';
+    void page.route(pattern, async (route) => {
+      first ||= route.request().url();
+      if (route.request().url() === first) {
+        await holding;
+      }
+      await route.continue();
+    });
+    return release;
+  };
+  const releaseBanner = held('**/media/banners/**');
+  const releaseTile = held('**/media/goods/**');
   await openApp(page);
   const pictures = home(page).locator('.tile img');
   await expect(pictures).not.toHaveCount(0);
   const slides = home(page).locator('.banners .slide img');
   await expect(slides).toHaveCount(4);
   await expect(slides.first()).toHaveAttribute('src', /\/media\/banners\//);
-  for (const slide of await slides.all().then((all) => all.slice(1))) {
-    await expect(slide).not.toHaveAttribute('src');
-  }
   const tiles = await pictures.count();
-  for (let i = 0; i < tiles; i++) {
-    await (i < 4 ? expect(pictures.nth(i)).toHaveAttribute('src', /./) : expect(pictures.nth(i)).not.toHaveAttribute('src'));
-  }
+  const withPicture = async (banners: number, tilesShown: number) => {
+    for (let i = 0; i < 4; i++) {
+      await (i < banners ? expect(slides.nth(i)).toHaveAttribute('src', /\/media\/banners\//) : expect(slides.nth(i)).not.toHaveAttribute('src'));
+    }
+    for (let i = 0; i < tiles; i++) {
+      await (i < tilesShown ? expect(pictures.nth(i)).toHaveAttribute('src', /\/media\/goods\//) : expect(pictures.nth(i)).not.toHaveAttribute('src'));
+    }
+  };
+  await withPicture(1, 0);
   releaseBanner();
-  for (const slide of await slides.all()) {
-    await expect(slide).toHaveAttribute('src', /\/media\/banners\//);
-  }
-  await expect(pictures.last()).toHaveAttribute('src', /./);
+  await withPicture(1, 4);
+  releaseTile();
+  await withPicture(4, tiles);
 });
 
 test("the side menu's contents wait for the first banner's paint, unless the menu is opened first", async ({ page }) => {
@@ -131,7 +138,7 @@ test("the side menu's contents wait for the first banner's paint, unless the men
   const menuContents = page.locator('ion-menu app-side-menu');
   await openApp(page);
   await expect(home(page).locator('.banners .slide img').first()).toHaveAttribute('src', /\/media\/banners\//);
-  await expect(home(page).locator('.tile img').first()).toHaveAttribute('src', /./);
+  await expect(floorTitles(page)).toHaveText(['Mobiles & Tablets', 'Computers', 'Audio']);
   await expect(menuContents).toHaveCount(0);
   releaseBanner();
   await expect(menuContents).toHaveCount(1);

@@ -76,10 +76,13 @@ export class HomePage {
   readonly banners = computed(() => this.adcustom().map((ad) => ({ ad, pictures: bannerPictures(ad) })));
   readonly slide = signal(0);
   /**
-   * The first banner and the first tiles have the slow link to themselves until the first
-   * banner is painted: only then do the other banners and tiles ask for their pictures.
+   * The slow link goes to what the first screen shows, in turns: the first banner alone,
+   * then, once it is painted, the first four tiles, then, once the first of them has come,
+   * the other banners and tiles.
    */
   readonly firstScreenDrawn = signal(false);
+  readonly firstTilesDrawn = signal(false);
+  readonly restShown = computed(() => this.firstScreenDrawn() && (this.firstTilesDrawn() || !this.floors()[0]?.tiles.length));
   /**
    * A page opened over the home page before its answers came (an address that names a
    * product, say) gets the link to itself: the home page's pictures wait until it shows.
