@@ -1,7 +1,7 @@
 import type { Catalogue, CatalogueEntry } from './catalogue';
 import { PICTURES_PER_GOODS } from './catalogue';
 import { encodePng } from './png';
-import type { PictureKind } from './photos';
+import { goodsPictureKind, type PictureKind } from './photos';
 import { BANNERS, type BannerSeed } from './seed/storefront';
 
 export function escapeXml(text: string): string {
@@ -91,7 +91,7 @@ export interface Drawing {
 export function everyDrawing(catalogue: Catalogue): Drawing[] {
   const drawings: Drawing[] = BANNERS.map((banner) => ({ kind: 'banner', svg: bannerDrawing(banner) }));
   for (const entry of catalogue.goods.values()) {
-    for (let n = 0; n < PICTURES_PER_GOODS; n++) drawings.push({ kind: 'goods', svg: goodsDrawing(entry, n) });
+    for (let n = 0; n < PICTURES_PER_GOODS; n++) drawings.push({ kind: goodsPictureKind(n), svg: goodsDrawing(entry, n) });
   }
   for (const category of catalogue.categories) {
     const hue = catalogue.categoryHues.get(category.id);

@@ -51,8 +51,9 @@ function valueNoise(width: number, height: number, cell: number, next: () => num
  * weigh what they weigh because of exactly this detail.
  */
 export async function makePhoto({ kind, svg }: Drawing): Promise<Buffer> {
-  const { grain, surface: surfaceDepth, fibre: fibreDepth, quality } = RECIPES[kind];
-  const { data, info } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { grain, surface: surfaceDepth, fibre: fibreDepth, quality, width: wanted } = RECIPES[kind];
+  const drawn = sharp(Buffer.from(svg));
+  const { data, info } = await (wanted ? drawn.resize({ width: wanted }) : drawn).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const { width, height } = info;
   const next = random(seedOf(svg));
   const broad = valueNoise(width, height, Math.max(width, height) / 3, next);

@@ -31,7 +31,7 @@ describe('every picture the store links to has its photo', () => {
       const res = await app.inject(url);
       expect(res.statusCode, url).toBe(200);
       expect(res.headers['content-type'], url).toBe(PHOTO_TYPE);
-      expect(res.body, url).toMatch(/^photo of (banner|goods|category)$/);
+      expect(res.body, url).toMatch(/^photo of (banner|goods|thumbnail|category)$/);
       expect(res.headers['cache-control'], url).toMatch(/max-age=\d+/);
       expect(res.headers['x-content-type-options'], url).toBe('nosniff');
     }
@@ -54,7 +54,8 @@ describe('the photos', () => {
   beforeAll(async () => {
     const drawings: Drawing[] = [
       { kind: 'banner', svg: bannerDrawing(banner) },
-      { kind: 'goods', svg: goodsDrawing(goods, 0) },
+      { kind: 'goods', svg: goodsDrawing(goods, 1) },
+      { kind: 'thumbnail', svg: goodsDrawing(goods, 0) },
       { kind: 'category', svg: categorySvg(category.catName, CATALOGUE.categoryHues.get(category.id)!) },
     ];
     for (const drawing of drawings) writeFileSync(join(dir, photoFileName(drawing.kind, drawing.svg)), await makePhoto(drawing));
@@ -62,7 +63,9 @@ describe('the photos', () => {
 
   it.each([
     ['a banner', `/media/banners/${banner.id}.svg`, 750, 375, 80, 150],
-    ['a goods picture', goodsPicture(12, 0), 400, 400, 20, 50],
+    ['a goods picture', goodsPicture(12, 1), 400, 400, 20, 50],
+    // the list picture, shown at 96 px at most
+    ['a goods list thumbnail', goodsPicture(12, 0), 200, 200, 5, 20],
     ['a category tile', categoryPicture(category.id), 200, 200, 8, 40],
   ])('serves %s as a WebP of a real shop photo’s size and weight', async (_, url, width, height, minKb, maxKb) => {
     const res = await app.inject(url);
@@ -75,9 +78,9 @@ describe('the photos', () => {
   });
 
   it('falls back to the drawing where no photo has been made', async () => {
-    const res = await app.inject(goodsPicture(12, 1));
+    const res = await app.inject(goodsPicture(12, 2));
     expect(res.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
-    expect(res.body).toBe(goodsDrawing(goods, 1));
+    expect(res.body).toBe(goodsDrawing(goods, 2));
   });
 });
 
@@ -86,7 +89,7 @@ describe('a photo of another drawing', () => {
   const dir = folder();
   const goods = CATALOGUE.goods.get(3)!;
   const before = goodsDrawing({ ...goods, goods: { ...goods.goods, goodsName: 'Old name' } }, 0);
-  writeFileSync(join(dir, photoFileName('goods', before)), 'photo of the old name');
+  writeFileSync(join(dir, photoFileName('thumbnail', before)), 'photo of the old name');
   mkdirSync(join(dir, 'unrelated'));
   const { app } = useServer({ photoDir: dir });
 

@@ -2,16 +2,21 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export type PictureKind = 'banner' | 'goods' | 'category';
+export type PictureKind = 'banner' | 'goods' | 'thumbnail' | 'category';
+
+/** A goods' list picture (its first) is shown small, in lists: a shop sends it as a thumbnail. */
+export const goodsPictureKind = (n: number): PictureKind => (n === 0 ? 'thumbnail' : 'goods');
 
 /**
  * How much photographic detail each kind of picture carries, which is what gives it a
- * real shop's weight: a banner about 100 KB, a goods picture about 40 KB, a category
- * tile about 17 KB. `version` counts changes to the way photo-maker.ts applies these.
+ * real shop's weight: a banner about 100 KB, a goods picture about 40 KB, a goods list
+ * thumbnail (made `width` pixels wide from its drawing) about 12 KB, a category tile about
+ * 17 KB. `version` counts changes to the way photo-maker.ts applies these.
  */
-export const RECIPES: Record<PictureKind, { version: number; grain: number; surface: number; fibre: number; quality: number }> = {
+export const RECIPES: Record<PictureKind, { version: number; grain: number; surface: number; fibre: number; quality: number; width?: number }> = {
   banner: { version: 1, grain: 24, surface: 12, fibre: 14, quality: 88 },
   goods: { version: 1, grain: 20, surface: 10, fibre: 10, quality: 88 },
+  thumbnail: { version: 1, grain: 20, surface: 10, fibre: 10, quality: 88, width: 200 },
   category: { version: 1, grain: 30, surface: 14, fibre: 18, quality: 90 },
 };
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PICTURES_PER_GOODS } from '../catalogue';
 import { notFound } from '../http';
 import { categorySvg, goodsDrawing } from '../images';
-import { PHOTO_TYPE, type PhotoShelf, type PictureKind } from '../photos';
+import { PHOTO_TYPE, goodsPictureKind, type PhotoShelf, type PictureKind } from '../photos';
 import type { Store } from '../store';
 
 const CACHE = 'public, max-age=86400';
@@ -30,7 +30,7 @@ export function mediaRoutes(app: FastifyInstance, store: Store, photos: PhotoShe
     const entry = match ? store.goods(Number(match[1])) : undefined;
     const n = Number(match?.[2]);
     if (!entry || n >= PICTURES_PER_GOODS) throw notFound('No such picture');
-    return sendPicture(reply, photos, 'goods', goodsDrawing(entry, n));
+    return sendPicture(reply, photos, goodsPictureKind(n), goodsDrawing(entry, n));
   });
 
   app.get<{ Params: { file: string } }>('/media/categories/:file', async (request, reply) => {
