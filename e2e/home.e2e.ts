@@ -85,6 +85,28 @@ test('the bell sends a guest to sign in', async ({ page }) => {
   await expect(page.locator('page-login')).toBeVisible();
 });
 
+test('at start the home page asks once for its banners and categories, and for the floors once the categories have come', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/api\/(adCustom|category|goodsFloor)$/.test(path)) asked.push(path);
+  });
+  let releaseCategories = () => {};
+  const categoriesHeld = new Promise<void>((resolve) => (releaseCategories = resolve));
+  await page.route('**/api/category', async (route) => {
+    await categoriesHeld;
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(home(page).locator('.banners .slide')).toHaveCount(4);
+  // the side menu's categories and the home page's
+  expect(asked.sort()).toEqual(['/api/adCustom', '/api/category', '/api/category']);
+  releaseCategories();
+  await expect(floorTitles(page)).toHaveText(['Mobiles & Tablets', 'Computers', 'Audio']);
+  expect(asked.filter((path) => path === '/api/goodsFloor')).toHaveLength(1);
+  expect(asked.filter((path) => path !== '/api/goodsFloor').sort()).toEqual(['/api/adCustom', '/api/category', '/api/category']);
+});
+
 test('the pictures come in turns: the first banner, then the first four tiles, then the other banners and tiles', async ({ page }) => {
   const held = (pattern: string) => {
     let release = () => {};

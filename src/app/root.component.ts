@@ -11,6 +11,7 @@ import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
 import { FirstScreen } from '../providers/first-screen';
+import { HomeStart, startsOnHomePage } from '../pages/home/home-start';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { SessionStart } from '../providers/session-start';
@@ -66,6 +67,10 @@ export class RootComponent implements AfterViewInit {
       void followAppLinks((url) => this.openSharedLink(url));
     });
     this.categorys();
+    // the home page's first answers travel while its code is still being set up
+    if (startsOnHomePage(location.hash)) {
+      inject(HomeStart).begin();
+    }
     this.sessionStart.follow(this.signInAgain());
     this.initTranslate();
   }

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
 import { SideMenu } from '../../app/side-menu';
+import { HomeStart, startsOnHomePage } from './home-start';
 import { HomePage } from './home.page';
 
 const categories = [{ id: 1, parentId: 0, catName: 'Phones', catImg: '' }];
@@ -104,5 +105,60 @@ describe('home page', () => {
     floorPage(member.backend).flush([]);
     member.page.myMessage();
     expect(member.navigation.push).toHaveBeenCalledWith('MyMessagePage');
+  });
+
+  it("takes the banners and categories asked for at start on its first entry, and asks anew on the next", () => {
+    const bed = cataloguePageTestBed({
+      texts: { ADDCARTFAIL: 'Product added to Cart failed' },
+      providers: [{ provide: SideMenu, useValue: { close: vi.fn(async () => true), open: vi.fn(async () => true) } }],
+    });
+    TestBed.inject(HomeStart).begin();
+    // asked before the page exists, answered whenever the server answers
+    bed.backend.expectOne(`${API}/category`).flush(categories);
+    bed.backend.expectOne(`${API}/adCustom`).flush([{ imgUrl: 'a.png', goodsId: 5 }]);
+    const page = TestBed.createComponent(HomePage).componentInstance;
+    bed.backend.match(`${API}/account?kbn=1`).forEach((r) => r.flush(null));
+    page.ionViewWillEnter();
+    bed.backend.expectNone(`${API}/category`);
+    bed.backend.expectNone(`${API}/adCustom`);
+    // the floors still wait for the categories' answer: here it has come
+    floorPage(bed.backend).flush([floorRow(1)]);
+    expect(page.floors().map((floor) => floor.category.id)).toEqual([1]);
+    expect(page.banners()).toHaveLength(1);
+
+    page.loadAll();
+    bed.backend.expectOne(`${API}/category`).flush(categories);
+    bed.backend.expectOne(`${API}/adCustom`).flush([]);
+    floorPage(bed.backend).flush([]);
+  });
+
+  it('a categories answer that failed at start leaves the floors to the next scroll, as any failed answer', () => {
+    const bed = cataloguePageTestBed({
+      providers: [{ provide: SideMenu, useValue: { close: vi.fn(async () => true), open: vi.fn(async () => true) } }],
+    });
+    TestBed.inject(HomeStart).begin();
+    bed.backend.expectOne(`${API}/category`).flush('down', { status: 503, statusText: 'Unavailable' });
+    bed.backend.expectOne(`${API}/adCustom`).flush([]);
+    const page = TestBed.createComponent(HomePage).componentInstance;
+    bed.backend.match(`${API}/account?kbn=1`).forEach((r) => r.flush(null));
+    page.ionViewWillEnter();
+    bed.backend.expectNone((r) => r.url === `${API}/goodsFloor`);
+    page.doInfinite({ target: { complete: vi.fn() } } as unknown as Event);
+    floorPage(bed.backend).flush([floorRow(1)]);
+    expect(page.floors()).toEqual([]);
+  });
+});
+
+describe('the start on the home page', () => {
+  it.each([
+    ['', true],
+    ['#/tabs/home', true],
+    ['#/tabs/home/', true],
+    ['#/unknown-place', true],
+    ['#/tabs/home/gooddetail?id=1', false],
+    ['#/tabs/cart', false],
+    ['#/tabs/home/login', false],
+  ])('an app started on "%s" shows the home page first: %s', (hash, expected) => {
+    expect(startsOnHomePage(hash)).toBe(expected);
   });
 });

@@ -31,6 +31,7 @@ import { EndOfListDirective } from '../end-of-list';
 import { completeControl, once } from '../list-controls';
 import { SearchBarComponent } from '../search/search-bar.component';
 import { AdCustom, BannerTarget, HomeFloorRow, bannerPictures, buildFloors, floorRows, percentText } from './home-floors';
+import { HomeStart } from './home-start';
 import { HomeService } from './home.service';
 
 addIcons({ menu, 'notifications-outline': notificationsOutline, 'cart-outline': cartOutline });
@@ -68,6 +69,7 @@ export class HomePage {
   private readonly guestCart = inject(GuestCart);
   private readonly storage = inject(WebStorage);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly homeStart = inject(HomeStart);
 
   readonly category = signal<Category[]>([]);
   readonly goodsfloor = signal<HomeFloorRow[]>([]);
@@ -129,7 +131,8 @@ export class HomePage {
     const release = once(() => completeControl(refresher));
     const ticket = this.cursor.restart();
     this.endOfList()?.restart();
-    this.categoryService.categorys().subscribe({
+    const first = this.homeStart.take();
+    (first?.categories ?? this.categoryService.categorys()).subscribe({
       next: (categories) => {
         this.category.set(recordsIn<Category>(categories) ?? []);
         release();
@@ -140,7 +143,7 @@ export class HomePage {
         release();
       },
     });
-    this.homeService.adcustoms().subscribe({
+    (first?.ads ?? this.homeService.adcustoms()).subscribe({
       next: (ads) => {
         this.adcustom.set(recordsIn<AdCustom>(ads) ?? []);
         this.answered();

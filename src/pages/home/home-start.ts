@@ -1,0 +1,57 @@
+import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
+import { Observable, ReplaySubject, share } from 'rxjs';
+import { RootPageNames } from '../../app/root-pages';
+import { parseAddress } from '../../app/deep-links';
+import { Category } from '../../models/category';
+import { CategoryService } from '../../providers/category.service';
+import { AdCustom } from './home-floors';
+import { HomeService } from './home.service';
+
+/** The home page's first two answers, asked for before the page exists. */
+export interface HomeFirstAnswers {
+  readonly categories: Observable<Category[]>;
+  readonly ads: Observable<AdCustom[]>;
+}
+
+/**
+ * Whether an app started on this address shows the home page first. Under a page opened
+ * by its address the home page's answers would compete with that page's: they wait.
+ */
+export function startsOnHomePage(hash: string): boolean {
+  const target = parseAddress(hash);
+  return !target?.page && (target?.tabIndex ?? 0) === RootPageNames.tabs.indexOf('HomePage');
+}
+
+/**
+ * The home page's banners and categories, asked for as the app starts when it opens on
+ * the home page: the requests the page's first entry makes, sent while the tab and home
+ * pages are still being built. That first entry takes the answers; every later load, a
+ * pull included, asks anew.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeStart {
+  private readonly injector = inject(EnvironmentInjector);
+  private first?: HomeFirstAnswers;
+
+  begin(): void {
+    const services = Injector.create({ providers: [CategoryService, HomeService], parent: this.injector });
+    const kept = <T>(answer: Observable<T>): Observable<T> => {
+      // one request: its answer, or its failure, is what the page gets
+      const replayed = answer.pipe(share({ connector: () => new ReplaySubject<T>(1), resetOnError: false, resetOnComplete: false, resetOnRefCountZero: false }));
+      // sent now; a failure reaches the page when it takes the answer
+      replayed.subscribe({ error: () => undefined });
+      return replayed;
+    };
+    this.first = {
+      categories: kept(services.get(CategoryService).categorys()),
+      ads: kept(services.get(HomeService).adcustoms()),
+    };
+  }
+
+  /** The answers asked for at start, once; nothing after that, or when none were asked for. */
+  take(): HomeFirstAnswers | undefined {
+    const first = this.first;
+    this.first = undefined;
+    return first;
+  }
+}
