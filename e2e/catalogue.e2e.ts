@@ -26,6 +26,24 @@ test('a guest sees the pictures, display price and promotions, and adds to the c
   await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveText('1');
 });
 
+test("the product's other pictures wait until its first is painted", async ({ page }) => {
+  let releaseFirst = () => {};
+  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+  await page.route('**/media/goods/5-1.svg', async (route) => {
+    await firstHeld;
+    await route.continue();
+  });
+  await openProduct(page, 5);
+  const slides = product(page).locator('app-goods-slider img');
+  await expect(slides).toHaveCount(3);
+  await expect(slides.first()).toHaveAttribute('src', /\/media\/goods\/5-1\.svg$/);
+  await expect(slides.nth(1)).not.toHaveAttribute('src');
+  await expect(slides.nth(2)).not.toHaveAttribute('src');
+  releaseFirst();
+  await expect(slides.nth(1)).toHaveAttribute('src', /\/media\/goods\/5-2\.svg$/);
+  await expect(slides.nth(2)).toHaveAttribute('src', /\/media\/goods\/5-3\.svg$/);
+});
+
 test('promotions, the variant row and the specifications show only when the record has them', async ({ page }) => {
   await openProduct(page, 1);
   await expect(product(page).locator('ion-card.promotions')).toContainText('Promotions: Enjoy the following benefits');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterRenderEffect, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterRenderEffect, inject, input, signal, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 import { FirstScreen, painted } from '../../providers/first-screen';
 
@@ -21,7 +21,7 @@ function loadSlider(): Promise<SliderFactory> {
       <div class="swiper-wrapper">
         @for (url of pictures(); track $index) {
           <div class="swiper-slide"><img
-              [src]="url"
+              [attr.src]="$first || othersShown() ? url : null"
               width="400"
               height="400"
               alt=""
@@ -42,6 +42,8 @@ function loadSlider(): Promise<SliderFactory> {
 })
 export class GoodsSliderComponent {
   readonly pictures = input.required<string[]>();
+  /** The other slides ask for their pictures once the first is painted: until then it has the link to itself. */
+  readonly othersShown = signal(false);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
   private readonly firstScreen = inject(FirstScreen);
@@ -61,7 +63,10 @@ export class GoodsSliderComponent {
 
   /** The product's first picture is often the first screen's: what waits for it may come once it is painted. */
   firstPictureLoaded(picture: EventTarget | null): void {
-    void painted(picture).then(() => this.firstScreen.markDrawn());
+    void painted(picture).then(() => {
+      this.othersShown.set(true);
+      this.firstScreen.markDrawn();
+    });
   }
 
   /**
