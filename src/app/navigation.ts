@@ -162,7 +162,10 @@ export class Navigation {
         return Promise.reject(new Error(`No page is registered as ${name}`));
       }
       const bundled = this.bundled[name];
-      loading = (bundled ? Promise.resolve(bundled) : entry.load()).then((component) => {
+      // a page of the first download still comes a task later: the page that asked for it
+      // is drawn first, and a slow phone gets to answer a tap in between
+      const ready = bundled ? new Promise<Type<unknown>>((resolve) => setTimeout(() => resolve(bundled))) : entry.load();
+      loading = ready.then((component) => {
         this.names.set(component, name);
         return component;
       });
