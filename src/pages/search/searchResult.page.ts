@@ -18,6 +18,7 @@ import { Navigation } from '../../app/navigation';
 import { Category } from '../../models/category';
 import { Goods } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
+import { FirstScreen, painted } from '../../providers/first-screen';
 import { GuestCart } from '../../providers/guest-cart';
 import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
@@ -70,6 +71,7 @@ export class SearchResultPage {
   private readonly searchResult = inject(SearchResultService);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly events = inject(AppEvents);
   private readonly guestCart = inject(GuestCart);
   private readonly storage = inject(WebStorage);
@@ -169,6 +171,11 @@ export class SearchResultPage {
         completeControl(event);
       },
     });
+  }
+
+  /** The first result's picture is the first screen's when the app starts here. */
+  firstPictureLoaded(picture: EventTarget | null): void {
+    void painted(picture).then(() => this.firstScreen.markDrawn());
   }
 
   detail(id: number): void {
