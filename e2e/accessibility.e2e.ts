@@ -154,7 +154,7 @@ const DIALOGS: readonly DialogState[] = [
     name: "the notice's message alert (a home tile's Add to cart)",
     who: 'guest',
     address: '#/tabs/home',
-    open: (page) => openAlertFrom(page, shown(page, 'page-home').locator('.buy ion-button').first()),
+    open: (page) => openAlertFrom(page, shown(page, 'page-home').getByRole('button', { name: 'Add to cart' }).first()),
   },
   {
     name: "the notice's question with a text box (an order's return)",
@@ -285,7 +285,7 @@ test.describe('focus', () => {
     // a loading overlay comes first, and the alert opens over it: focus still goes back to the tile's button
     await page.goto('about:blank');
     await openApp(page, '#/tabs/home');
-    const buy = shown(page, 'page-home').locator('.buy ion-button').first();
+    const buy = shown(page, 'page-home').getByRole('button', { name: 'Add to cart' }).first();
     await buy.click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Adding successfully');

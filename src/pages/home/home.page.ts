@@ -84,6 +84,9 @@ export class HomePage {
    */
   readonly firstScreenDrawn = signal(false);
   readonly firstTilesDrawn = signal(false);
+  /** The first floor is built as the floors come, the others a task later: two shorter tasks on a slow phone. */
+  private readonly floorsBeyondFirst = signal(false);
+  readonly shownFloors = computed(() => (this.floorsBeyondFirst() ? this.floors() : this.floors().slice(0, 1)));
   readonly restShown = computed(() => this.firstScreenDrawn() && (this.firstTilesDrawn() || !this.floors()[0]?.tiles.length));
   /**
    * A page opened over the home page before its answers came (an address that names a
@@ -175,6 +178,7 @@ export class HomePage {
           const rows = floorRows(answer);
           this.goodsfloor.set(ticket.page === 0 ? rows : [...this.goodsfloor(), ...rows]);
           this.answered();
+          setTimeout(() => this.floorsBeyondFirst.set(true));
         }
         ended();
       },
