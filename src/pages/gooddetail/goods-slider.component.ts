@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterRenderEffect, inject, input, signal, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
-import { FirstScreen, painted } from '../../providers/first-screen';
+import { FirstPictureDirective } from '../first-picture';
 
 type SliderFactory = typeof import('./picture-slider').createPictureSlider;
 
@@ -26,9 +26,8 @@ function loadSlider(): Promise<SliderFactory> {
               height="400"
               alt=""
               [attr.fetchpriority]="$first ? 'high' : null"
-              elementtiming="first-picture"
-              (load)="$first && firstPictureLoaded($event.target)"
-              (error)="$first && firstPictureLoaded($event.target)"
+              [appFirstPicture]="$first"
+              (firstPicturePainted)="othersShown.set(true)"
             /></div>
         }
       </div>
@@ -36,6 +35,7 @@ function loadSlider(): Promise<SliderFactory> {
     </div>
   `,
   styleUrl: 'goods-slider.component.scss',
+  imports: [FirstPictureDirective],
   // Swiper builds the pager's bullets itself, out of reach of scoped styles.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -46,7 +46,6 @@ export class GoodsSliderComponent {
   readonly othersShown = signal(false);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
-  private readonly firstScreen = inject(FirstScreen);
   private swiper?: Swiper;
   private destroyed = false;
 
@@ -58,14 +57,6 @@ export class GoodsSliderComponent {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.swiper?.destroy();
-    });
-  }
-
-  /** The product's first picture is often the first screen's: what waits for it may come once it is painted. */
-  firstPictureLoaded(picture: EventTarget | null): void {
-    void painted(picture).then(() => {
-      this.othersShown.set(true);
-      this.firstScreen.markDrawn();
     });
   }
 

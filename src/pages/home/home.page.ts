@@ -18,7 +18,7 @@ import { Category } from '../../models/category';
 import { Goods } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
 import { CategoryService } from '../../providers/category.service';
-import { FirstScreen, painted } from '../../providers/first-screen';
+import { FirstScreen } from '../../providers/first-screen';
 import { GuestCart } from '../../providers/guest-cart';
 import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
@@ -28,6 +28,7 @@ import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne } from '../gooddetail/goods-detail';
 import { EndOfListDirective } from '../end-of-list';
+import { FirstPictureDirective } from '../first-picture';
 import { completeControl, once } from '../list-controls';
 import { SearchBarComponent } from '../search/search-bar.component';
 import { AdCustom, BannerTarget, HomeFloorRow, bannerPictures, buildFloors, floorRows, percentText } from './home-floors';
@@ -57,6 +58,7 @@ const FLOOR_SORT = ['category_id,asc'];
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     EndOfListDirective,
+    FirstPictureDirective,
   ],
 })
 export class HomePage {
@@ -241,12 +243,10 @@ export class HomePage {
     void this.menu.open();
   }
 
-  /** The first banner loaded (or failed, or there is none): the rest follows once it is painted. */
-  firstPictureDrawn(picture?: EventTarget | null): void {
-    void painted(picture).then(() => {
-      this.firstScreenDrawn.set(true);
-      this.firstScreen.markDrawn();
-    });
+  /** The first banner is painted, failed or missing: the rest may follow. */
+  firstPictureDrawn(): void {
+    this.firstScreenDrawn.set(true);
+    this.firstScreen.markDrawn();
   }
 
   onSlide(event: Event): void {

@@ -18,7 +18,6 @@ import { Navigation } from '../../app/navigation';
 import { Category } from '../../models/category';
 import { Goods } from '../../models/goods';
 import { AppEvents } from '../../providers/app-events';
-import { FirstScreen, painted } from '../../providers/first-screen';
 import { GuestCart } from '../../providers/guest-cart';
 import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
@@ -26,6 +25,7 @@ import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { WebStorage } from '../../providers/web-storage';
 import { PLEASE_WAIT } from '../gooddetail/goods-detail';
 import { EndOfListDirective } from '../end-of-list';
+import { FirstPictureDirective } from '../first-picture';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
 import { KeywordBoxComponent } from './keyword-box.component';
 import { FIRST_ORDER, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, sortArrow, toggledOrder } from './search-query';
@@ -65,13 +65,13 @@ function text(value: unknown): string {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     EndOfListDirective,
+    FirstPictureDirective,
   ],
 })
 export class SearchResultPage {
   private readonly searchResult = inject(SearchResultService);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
-  private readonly firstScreen = inject(FirstScreen);
   private readonly events = inject(AppEvents);
   private readonly guestCart = inject(GuestCart);
   private readonly storage = inject(WebStorage);
@@ -171,11 +171,6 @@ export class SearchResultPage {
         completeControl(event);
       },
     });
-  }
-
-  /** The first result's picture is the first screen's when the app starts here. */
-  firstPictureLoaded(picture: EventTarget | null): void {
-    void painted(picture).then(() => this.firstScreen.markDrawn());
   }
 
   detail(id: number): void {
