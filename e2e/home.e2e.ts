@@ -90,7 +90,9 @@ test('at start the home page asks once for its banners and categories, and for t
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (/^\/api\/(adCustom|category|goodsFloor)$/.test(path)) asked.push(path);
+    if (/^\/media\/banners\//.test(path)) banners.push(path);
   });
+  const banners: string[] = [];
   let releaseCategories = () => {};
   const categoriesHeld = new Promise<void>((resolve) => (releaseCategories = resolve));
   await page.route('**/api/category', async (route) => {
@@ -105,6 +107,10 @@ test('at start the home page asks once for its banners and categories, and for t
   await expect(floorTitles(page)).toHaveText(['Mobiles & Tablets', 'Computers', 'Audio']);
   expect(asked.filter((path) => path === '/api/goodsFloor')).toHaveLength(1);
   expect(asked.filter((path) => path !== '/api/goodsFloor').sort()).toEqual(['/api/adCustom', '/api/category', '/api/category']);
+  // the first banner's picture, asked for as its answer came, is the one the page shows
+  const slides = home(page).locator('.slide img');
+  await expect.poll(() => slides.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  expect(banners.sort()).toEqual(['/media/banners/1.svg', '/media/banners/2.svg', '/media/banners/3.svg', '/media/banners/4.svg']);
 });
 
 test('the pictures come in turns: the first banner, then the first four tiles, then the other banners and tiles', async ({ page }) => {

@@ -1,10 +1,11 @@
-import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { Observable, ReplaySubject, share } from 'rxjs';
 import { RootPageNames } from '../../app/root-pages';
 import { parseAddress } from '../../app/deep-links';
 import { Category } from '../../models/category';
 import { CategoryService } from '../../providers/category.service';
-import { AdCustom } from './home-floors';
+import { recordsIn } from '../../providers/text-answer';
+import { AdCustom, bannerPictures } from './home-floors';
 import { HomeService } from './home.service';
 
 /** The home page's first two answers, asked for before the page exists. */
@@ -31,6 +32,7 @@ export function startsOnHomePage(hash: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class HomeStart {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
   private first?: HomeFirstAnswers;
 
   begin(): void {
@@ -46,6 +48,24 @@ export class HomeStart {
       categories: kept(services.get(CategoryService).categorys()),
       ads: kept(services.get(HomeService).adcustoms()),
     };
+    this.first.ads.subscribe({ next: (ads) => this.preloadFirstBanner(ads), error: () => undefined });
+  }
+
+  /**
+   * The first banner's picture, asked for as its answer comes rather than once the page
+   * has drawn the banner: the same picture request, the page's own picture takes it.
+   */
+  private preloadFirstBanner(ads: unknown): void {
+    const first = recordsIn<AdCustom>(ads)?.[0];
+    if (!first || typeof first.imgUrl !== 'string' || !first.imgUrl || bannerPictures(first).length === 0) {
+      return;
+    }
+    const link = this.document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('href', first.imgUrl);
+    link.setAttribute('fetchpriority', 'high');
+    this.document.head.appendChild(link);
   }
 
   /** The answers asked for at start, once; nothing after that, or when none were asked for. */

@@ -149,6 +149,28 @@ describe('home page', () => {
   });
 });
 
+describe("the first banner's picture at start", () => {
+  const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((link) => link.getAttribute('href'));
+  const forget = () => document.head.querySelectorAll('link[rel=preload]').forEach((link) => link.remove());
+  beforeEach(forget);
+  afterEach(forget);
+
+  it.each<[string, object | string, string[]]>([
+    ['the first banner with its target', [{ imgUrl: '/media/banners/1.svg', goodsId: 5 }, { imgUrl: '/media/banners/2.svg', goodsId: 6 }], ['/media/banners/1.svg']],
+    ['stray entries before it', [null, 'x', { imgUrl: '/media/banners/1.svg', catId: 2 }], ['/media/banners/1.svg']],
+    ['a first banner the page draws no picture for', [{ imgUrl: '/media/banners/1.svg' }, { imgUrl: '/media/banners/2.svg', goodsId: 6 }], []],
+    ['no picture address', [{ imgUrl: 7, goodsId: 5 }], []],
+    ['a text', 'down', []],
+  ])('is asked for as the banners come, for %s', (_case, ads, expected) => {
+    const bed = cataloguePageTestBed();
+    TestBed.inject(HomeStart).begin();
+    bed.backend.expectOne(`${API}/category`).flush(categories);
+    bed.backend.expectOne(`${API}/adCustom`).flush(ads);
+    expect(preloads()).toEqual(expected);
+    TestBed.inject(HomeStart).take();
+  });
+});
+
 describe('the start on the home page', () => {
   it.each([
     ['', true],
