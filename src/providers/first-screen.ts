@@ -5,8 +5,9 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 
 /**
  * The start page's first picture on screen. Until it is painted that picture has the
- * slow mobile link to itself: what the first screen does not show (the side menu's
- * contents, the pictures further down) waits for `drawn`, a few seconds at most.
+ * slow mobile link and the phone's time to itself: what the first screen does not show,
+ * such as the side menu's contents, waits for `drawn`, a few seconds at most. (The pages'
+ * own further pictures wait for their first picture's paint themselves.)
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
