@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { confirmAlert, expect, fillSignIn, guestCart, guestLine, openApp, openProduct, product, signInFromHeart, tabButton, test } from './fixtures';
+import { confirmAlert, expect, fillSignIn, guestCart, guestLine, holdAnswers, openApp, openProduct, product, signInFromHeart, tabButton, test } from './fixtures';
 
 const headerBadge = (page: Page) => product(page).locator('.header-cart ion-badge');
 // a segment button takes the tap on its host element, not on its inner button
@@ -27,12 +27,7 @@ test('a guest sees the pictures, display price and promotions, and adds to the c
 });
 
 test("the product's other pictures wait until its first is painted", async ({ page }) => {
-  let releaseFirst = () => {};
-  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-  await page.route('**/media/goods/5-1.svg', async (route) => {
-    await firstHeld;
-    await route.continue();
-  });
+  const releaseFirst = await holdAnswers(page, '**/media/goods/5-1.svg');
   await openProduct(page, 5);
   const slides = product(page).locator('app-goods-slider img');
   await expect(slides).toHaveCount(3);

@@ -51,6 +51,26 @@ export async function openApp(page: Page, fragment = ''): Promise<void> {
 }
 
 /**
+ * Holds back the answers to requests matching `pattern` until the function it resolves
+ * with is called: every such answer, or with `firstAddress` only those to the first
+ * address asked for. A later hold on the same pattern takes the requests over.
+ */
+export async function holdAnswers(page: Page, pattern: string, { firstAddress = false } = {}): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = '';
+  await page.route(pattern, async (route) => {
+    const url = route.request().url();
+    first ||= url;
+    if (!firstAddress || url === first) {
+      await held;
+    }
+    await route.continue();
+  });
+  return release;
+}
+
+/**
  * A finger's sideways swipe at the height `y`, away from the screen's edges where the
  * back gesture starts; touch events, so the browser's own panning has its say.
  */

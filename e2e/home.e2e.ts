@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { confirmAlert, expect, guestCart, guestLine, openApp, pressBack, test } from './fixtures';
+import { confirmAlert, expect, guestCart, guestLine, holdAnswers, openApp, pressBack, test } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home');
 const floorTitles = (page: Page) => home(page).locator('.floor-title');
@@ -93,12 +93,7 @@ test('at start the home page asks once for its banners and categories, and for t
     if (/^\/media\/banners\//.test(path)) banners.push(path);
   });
   const banners: string[] = [];
-  let releaseCategories = () => {};
-  const categoriesHeld = new Promise<void>((resolve) => (releaseCategories = resolve));
-  await page.route('**/api/category', async (route) => {
-    await categoriesHeld;
-    await route.continue();
-  });
+  const releaseCategories = await holdAnswers(page, '**/api/category');
   await openApp(page);
   await expect(home(page).locator('.banners .slide')).toHaveCount(4);
   // the side menu's categories and the home page's
@@ -114,21 +109,8 @@ test('at start the home page asks once for its banners and categories, and for t
 });
 
 test('the pictures come in turns: the first banner, then the first four tiles, then the other banners and tiles', async ({ page }) => {
-  const held = (pattern: string) => {
-    let release = () => {};
-    const holding = new Promise<void>((resolve) => (release = resolve));
-    let first = '';
-    void page.route(pattern, async (route) => {
-      first ||= route.request().url();
-      if (route.request().url() === first) {
-        await holding;
-      }
-      await route.continue();
-    });
-    return release;
-  };
-  const releaseBanner = held('**/media/banners/**');
-  const releaseTile = held('**/media/goods/**');
+  const releaseBanner = await holdAnswers(page, '**/media/banners/**', { firstAddress: true });
+  const releaseTile = await holdAnswers(page, '**/media/goods/**', { firstAddress: true });
   await openApp(page);
   const pictures = home(page).locator('.tile img');
   await expect(pictures).not.toHaveCount(0);
@@ -152,17 +134,8 @@ test('the pictures come in turns: the first banner, then the first four tiles, t
 });
 
 test("the side menu's contents wait for the first banner's paint, unless the menu is opened first", async ({ page }) => {
-  let releaseBanner = () => {};
-  let firstBanner = '';
-  const holdFirstBanner = () => new Promise<void>((resolve) => (releaseBanner = resolve));
-  let bannerHeld = holdFirstBanner();
-  await page.route('**/media/banners/**', async (route) => {
-    firstBanner ||= route.request().url();
-    if (route.request().url() === firstBanner) {
-      await bannerHeld;
-    }
-    await route.continue();
-  });
+  const holdFirstBanner = () => holdAnswers(page, '**/media/banners/**', { firstAddress: true });
+  let releaseBanner = await holdFirstBanner();
   const menuContents = page.locator('ion-menu app-side-menu');
   await openApp(page);
   await expect(home(page).locator('.banners .slide img').first()).toHaveAttribute('src', /\/media\/banners\//);
@@ -172,7 +145,7 @@ test("the side menu's contents wait for the first banner's paint, unless the men
   await expect(menuContents).toHaveCount(1);
 
   // a shopper who opens the menu before the banner is on screen gets its contents at once
-  bannerHeld = holdFirstBanner();
+  releaseBanner = await holdFirstBanner();
   await page.goto('about:blank');
   await openApp(page);
   await expect(home(page).locator('.banners .slide img').first()).toHaveAttribute('src', /\/media\/banners\//);

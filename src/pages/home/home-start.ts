@@ -37,18 +37,16 @@ export class HomeStart {
 
   begin(): void {
     const services = Injector.create({ providers: [CategoryService, HomeService], parent: this.injector });
-    const kept = <T>(answer: Observable<T>): Observable<T> => {
-      // one request: its answer, or its failure, is what the page gets
+    // one request each, sent now: its answer, or its failure, is what the page gets
+    const kept = <T>(answer: Observable<T>, next?: (value: T) => void): Observable<T> => {
       const replayed = answer.pipe(share({ connector: () => new ReplaySubject<T>(1), resetOnError: false, resetOnComplete: false, resetOnRefCountZero: false }));
-      // sent now; a failure reaches the page when it takes the answer
-      replayed.subscribe({ error: () => undefined });
+      replayed.subscribe({ next, error: () => undefined });
       return replayed;
     };
     this.first = {
       categories: kept(services.get(CategoryService).categorys()),
-      ads: kept(services.get(HomeService).adcustoms()),
+      ads: kept(services.get(HomeService).adcustoms(), (ads) => this.preloadFirstBanner(ads)),
     };
-    this.first.ads.subscribe({ next: (ads) => this.preloadFirstBanner(ads), error: () => undefined });
   }
 
   /**

@@ -180,7 +180,9 @@ export class HomePage {
           const rows = floorRows(answer);
           this.goodsfloor.set(ticket.page === 0 ? rows : [...this.goodsfloor(), ...rows]);
           this.answered();
-          setTimeout(() => this.floorsBeyondFirst.set(true));
+          if (!this.floorsBeyondFirst()) {
+            setTimeout(() => this.floorsBeyondFirst.set(true));
+          }
         }
         ended();
       },
