@@ -1,14 +1,10 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
+import { appConfig, bundledPages } from './app/app.config';
 import { PAY_GATEWAY_URL, PLACEHOLDER_MAIL_DOMAIN, SHARE_BASE_URL, SettingsError, loadAppSettings } from './app/app-settings';
 import { startupPages } from './app/deep-links';
 import { PAGE_REGISTRY } from './app/page-registry';
 import { RootComponent } from './app/root.component';
 import { Api } from './providers/api';
-// The tab page and the home tab are the first screen at every start: they come in the start
-// bundle, where the registry's loads find them, instead of as chunks fetched after it.
-import './pages/home/home.page';
-import './pages/tabs/tabs.page';
 
 declare global {
   interface Window {
@@ -26,7 +22,8 @@ function refuseToStart(message: string): void {
 
 // The first screen's pages load while the settings arrive and the framework starts; the
 // navigation's own loads later find them ready. A failure shows when the page is opened.
-for (const name of startupPages(location.hash)) {
+// Those in main.js are there already: their loaders would only fetch a file pointing back.
+for (const name of startupPages(location.hash).filter((page) => !bundledPages[page])) {
   void PAGE_REGISTRY.find((entry) => entry.name === name)
     ?.load()
     .catch(() => undefined);

@@ -1,12 +1,18 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, Type, provideZonelessChangeDetection } from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { HomePage } from '../pages/home/home.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { AuthInterceptor } from '../providers/auth-interceptor';
 import { provideIonic } from './ionic';
-import { BUNDLED_PAGES } from './page-registry';
+import { BUNDLED_PAGES, PageName } from './page-registry';
+
+/**
+ * The tab page and the home tab are the first screen at every start: they come in main.js,
+ * and are handed to the navigation rather than fetched through their loaders.
+ */
+export const bundledPages: Partial<Record<PageName, Type<unknown>>> = { TabsPage, HomePage };
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,8 +20,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-    // the first screen's pages come with main.js
-    { provide: BUNDLED_PAGES, useValue: { TabsPage, HomePage } },
+    { provide: BUNDLED_PAGES, useValue: bundledPages },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
