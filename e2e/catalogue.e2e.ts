@@ -26,17 +26,20 @@ test('a guest sees the pictures, display price and promotions, and adds to the c
   await expect(tabButton(page, 'Cart').locator('ion-badge')).toHaveText('1');
 });
 
-test("the product's other pictures wait until its first is painted", async ({ page }) => {
+test("the product's other pictures and its slider wait until its first is painted", async ({ page }) => {
   const releaseFirst = await holdAnswers(page, '**/media/goods/5-1.svg');
   await openProduct(page, 5);
   const slides = product(page).locator('app-goods-slider img');
+  const bullets = product(page).locator('app-goods-slider .swiper-pagination-bullet');
   await expect(slides).toHaveCount(3);
   await expect(slides.first()).toHaveAttribute('src', /\/media\/goods\/5-1\.svg$/);
   await expect(slides.nth(1)).not.toHaveAttribute('src');
   await expect(slides.nth(2)).not.toHaveAttribute('src');
+  await expect(bullets).toHaveCount(0);
   releaseFirst();
   await expect(slides.nth(1)).toHaveAttribute('src', /\/media\/goods\/5-2\.svg$/);
   await expect(slides.nth(2)).toHaveAttribute('src', /\/media\/goods\/5-3\.svg$/);
+  await expect(bullets).toHaveCount(3);
 });
 
 test('promotions, the variant row and the specifications show only when the record has them', async ({ page }) => {

@@ -6,7 +6,7 @@ type SliderFactory = typeof import('./picture-slider').createPictureSlider;
 
 let sliderCode: Promise<SliderFactory> | undefined;
 
-/** Swiper is loaded with the first slider shown, not with the page. */
+/** Swiper is loaded once the first slider has painted its first picture, not with the page. */
 function loadSlider(): Promise<SliderFactory> {
   sliderCode ??= import('./picture-slider').then((m) => m.createPictureSlider);
   sliderCode.catch(() => (sliderCode = undefined));
@@ -42,7 +42,10 @@ function loadSlider(): Promise<SliderFactory> {
 })
 export class GoodsSliderComponent {
   readonly pictures = input.required<string[]>();
-  /** The other slides ask for their pictures once the first is painted: until then it has the link to itself. */
+  /**
+   * The other slides ask for their pictures, and the slider for its code, once the first
+   * picture is painted: until then it has the link to itself.
+   */
   readonly othersShown = signal(false);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
@@ -50,9 +53,13 @@ export class GoodsSliderComponent {
   private destroyed = false;
 
   constructor() {
+    // the slider's code comes with the other slides: until the first picture is painted
+    // the link is that picture's alone
     afterRenderEffect(() => {
       this.pictures();
-      void this.mount(this.container().nativeElement, this.pager().nativeElement);
+      if (this.othersShown()) {
+        void this.mount(this.container().nativeElement, this.pager().nativeElement);
+      }
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
