@@ -25,7 +25,7 @@ import { Notice } from '../../providers/notice';
 import { parseRecentlyViewed } from '../../providers/recently-viewed';
 import { WebStorage } from '../../providers/web-storage';
 import { GoodsDetailService } from '../gooddetail/goods-detail.service';
-import { PLEASE_WAIT_MS, answeredOne, answeredTrue } from '../gooddetail/goods-detail';
+import { PLEASE_WAIT_MS, answeredOne, answeredTrue } from '../catalogue-answers';
 import { LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
 import { FavoriteService } from './favorite.service';
 import { Favorite, RecommendedGoods, WishlistSegment, removalRefused, swipedSegment, wishlistEntries, wishlistPrice, withHearts } from './wishlist';

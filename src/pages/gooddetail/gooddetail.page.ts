@@ -41,12 +41,8 @@ import { RecentlyViewed } from '../../providers/recently-viewed';
 import { CartBadgeCounter } from '../tabs/cart-badge';
 import { GoodsDetailService } from './goods-detail.service';
 import {
-  PLEASE_WAIT,
-  PLEASE_WAIT_MS,
   REVIEW_LISTS,
   ReviewListName,
-  answeredOne,
-  answeredTrue,
   goodsIdOf,
   isGoodsDetail,
   outsideAddress,
@@ -54,6 +50,7 @@ import {
   reviewCard,
   reviewList,
 } from './goods-detail';
+import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne, answeredTrue } from '../catalogue-answers';
 import { GoodsSliderComponent } from './goods-slider.component';
 
 addIcons({ cart, heart, 'heart-outline': heartOutline, 'chevron-forward': chevronForward, 'share-social': shareSocial, star });

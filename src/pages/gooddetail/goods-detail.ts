@@ -87,25 +87,11 @@ export function isGoodsDetail(answer: unknown): answer is GoodsDetailDto {
   return typeof goods === 'object' && goods !== null;
 }
 
-/** The server reports a done cart or wishlist addition as 1, in number or text form. */
-export function answeredOne(answer: unknown): boolean {
-  return String(answer) === '1';
-}
-
-/** The server reports a done wishlist removal as true, in boolean or text form. */
-export function answeredTrue(answer: unknown): boolean {
-  return String(answer) === 'true';
-}
-
 /** A goods id from navigation parameters, which arrive as numbers or, from an address, as texts. */
 export function goodsIdOf(param: unknown): number | null {
   const n = typeof param === 'number' ? param : typeof param === 'string' && /^\d+$/.test(param.trim()) ? Number(param) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
-
-/** The catalogue screens' loading overlay: this text, for at most this long. */
-export const PLEASE_WAIT = 'Please wait...';
-export const PLEASE_WAIT_MS = 1000;
 
 export type ReviewListName = 'good' | 'middle' | 'bad';
 

@@ -26,7 +26,7 @@ import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { Principal } from '../../providers/principal';
 import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
-import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne } from '../gooddetail/goods-detail';
+import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne } from '../catalogue-answers';
 import { EndOfListDirective } from '../end-of-list';
 import { FirstPictureDirective } from '../first-picture';
 import { completeControl, once } from '../list-controls';

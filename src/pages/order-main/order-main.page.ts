@@ -31,7 +31,7 @@ import { recordsIn } from '../../providers/text-answer';
 import { WebStorage } from '../../providers/web-storage';
 import { EndOfListDirective } from '../end-of-list';
 import { completeControl } from '../list-controls';
-import { PLEASE_WAIT, PLEASE_WAIT_MS } from '../gooddetail/goods-detail';
+import { PLEASE_WAIT, PLEASE_WAIT_MS } from '../catalogue-answers';
 import { OrderMainService } from './order-main.service';
 import { TAB_LABELS, cartLines, orderCard, orderLines, receiptConfirmed, swipedTab } from './order-card';
 import { SwipeTracker } from './swipe-tracker';

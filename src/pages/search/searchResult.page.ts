@@ -23,7 +23,7 @@ import { rupees } from '../../providers/money';
 import { Notice } from '../../providers/notice';
 import { PageCursor, PageTicket } from '../../providers/page-cursor';
 import { WebStorage } from '../../providers/web-storage';
-import { PLEASE_WAIT } from '../gooddetail/goods-detail';
+import { PLEASE_WAIT } from '../catalogue-answers';
 import { EndOfListDirective } from '../end-of-list';
 import { FirstPictureDirective } from '../first-picture';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
