@@ -16,6 +16,18 @@ test('starts as a guest on the five tabs', async ({ page }) => {
   await expect(page).toHaveURL(/#\/tabs\/favorite$/);
 });
 
+for (const [fragment, title] of [
+  ['', 'Home'],
+  ['#/tabs/cart', 'Cart'],
+  ['#/tabs/favorite', 'Wishlist'],
+]) {
+  test(`a start on "${fragment || '/'}" shows the ${title} tab as the selected one`, async ({ page }) => {
+    await openApp(page, fragment);
+    await expect(tabButton(page, title)).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(1);
+  });
+}
+
 test("a guest cart on the phone shows its count on the cart tab", async ({ page }) => {
   await page.addInitScript((cart) => localStorage.setItem('browseCartGoods', cart), GUEST_CART);
   await openApp(page);

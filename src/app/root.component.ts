@@ -51,6 +51,11 @@ export class RootComponent implements AfterViewInit {
 
   readonly rootPage = RootPageNames.root;
   readonly appMenu = APP_MENU;
+  /**
+   * The side menu, which only its button opens, is built a task after the frame: on a
+   * slow phone two short tasks rather than one long one, both before any page.
+   */
+  readonly menuBuilt = signal(false);
   /** the side menu's top-level categories */
   readonly category = signal<Category[]>([]);
   /** the side menu header's record; its portrait decides whether a picture shows */
@@ -60,6 +65,7 @@ export class RootComponent implements AfterViewInit {
   readonly account = signal<Credentials>(credentials());
 
   constructor() {
+    setTimeout(() => this.menuBuilt.set(true));
     void this.platform.ready().then(() => {
       void Shell.showDefaultChrome();
       this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.backButton.handle());

@@ -64,11 +64,18 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
   readonly messageTabBadge = signal('');
   readonly titles = signal<string[]>(TABS.map(() => ' '));
   readonly tabBarHidden = signal(false);
+  /**
+   * The tab bar is built a task after the page, before the home tab: on a slow phone the
+   * two are shorter tasks than one. The entry page's first frame covers the screen meanwhile.
+   * The bar is given the selected tab itself: the tabs hand it over only when they change.
+   */
+  readonly tabBarBuilt = signal(false);
   private readonly selected = signal(0);
   private readonly navElements = viewChildren(IonNavComponent, { read: ElementRef<HTMLIonNavElement> });
   private readonly rooted = new Map<number, Promise<HTMLIonNavElement>>();
 
   constructor() {
+    setTimeout(() => this.tabBarBuilt.set(true));
     inject(TranslateService)
       .get(TABS.map((tab) => tab.titleKey))
       .pipe(takeUntilDestroyed())
