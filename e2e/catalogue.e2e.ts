@@ -42,6 +42,27 @@ test("the product's other pictures and its slider wait until its first is painte
   await expect(bullets).toHaveCount(3);
 });
 
+test("a start on a product's address asks once for its view count, its record and its first picture, and the next entry asks again", async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^\/api\/(addGoodClick|queryGood)$/.test(url.pathname) || url.pathname.startsWith('/media/goods/5-')) asked.push(url.pathname + url.search);
+  });
+  await openApp(page, '#/tabs/home/gooddetail?id=5');
+  await expect(product(page).locator('ion-title')).toHaveText('Lumen 5G');
+  const slides = product(page).locator('app-goods-slider img');
+  await expect.poll(() => slides.first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect(asked.filter((path) => !path.startsWith('/media/'))).toEqual(['/api/addGoodClick?id=5', '/api/queryGood?id=5&memberId=0']);
+  expect(asked.filter((path) => path === '/media/goods/5-1.svg')).toHaveLength(1);
+
+  asked.length = 0;
+  await product(page).locator('.header-cart').click();
+  await expect(page).toHaveURL(/#\/tabs\/cart/);
+  await page.goBack();
+  await expect(product(page)).toBeVisible();
+  await expect.poll(() => asked.filter((path) => !path.startsWith('/media/'))).toEqual(['/api/addGoodClick?id=5', '/api/queryGood?id=5&memberId=0']);
+});
+
 test('promotions, the variant row and the specifications show only when the record has them', async ({ page }) => {
   await openProduct(page, 1);
   await expect(product(page).locator('ion-card.promotions')).toContainText('Promotions: Enjoy the following benefits');

@@ -12,13 +12,14 @@ import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
 import { FirstScreen } from '../providers/first-screen';
 import { HomeStart, startsOnHomePage } from '../pages/home/home-start';
+import { ProductStart } from '../pages/gooddetail/product-start';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { SessionStart } from '../providers/session-start';
 import { recordsIn } from '../providers/text-answer';
 import { SHARE_BASE_URL } from './app-settings';
 import { BackButtonRule } from './back-button';
-import { sharedLinkAddress } from './deep-links';
+import { parseAddress, sharedLinkAddress } from './deep-links';
 import { ionAppStarted } from './ionic';
 import { IonNavComponent } from './ion-nav';
 import { Navigation, PAGE_BACK_BUTTON_PRIORITY } from './navigation';
@@ -73,9 +74,12 @@ export class RootComponent implements AfterViewInit {
       void followAppLinks((url) => this.openSharedLink(url));
     });
     this.categorys();
-    // the home page's first answers travel while its code is still being set up
+    // the start page's first answers travel while its code is still being set up
+    const startPage = parseAddress(location.hash)?.page;
     if (startsOnHomePage(location.hash)) {
       inject(HomeStart).begin();
+    } else if (startPage?.name === 'GooddetailPage') {
+      inject(ProductStart).begin(startPage.params['id']);
     }
     this.sessionStart.follow(this.signInAgain());
     this.initTranslate();

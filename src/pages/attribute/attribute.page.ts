@@ -17,7 +17,8 @@ import { Notice } from '../../providers/notice';
 import { RecentlyViewed } from '../../providers/recently-viewed';
 import { MemberSession } from '../../providers/member-session';
 import { GoodsDetailService } from '../gooddetail/goods-detail.service';
-import { isGoodsDetail, prepareGoodsDetail } from '../gooddetail/goods-detail';
+import { prepareGoodsDetail } from '../gooddetail/goods-detail';
+import { isGoodsDetail } from '../gooddetail/goods-record';
 import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne } from '../catalogue-answers';
 import { chosenOption, choiceMissing, idListText, matchVariant } from './variant-options';
 

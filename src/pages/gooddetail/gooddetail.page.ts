@@ -43,15 +43,15 @@ import { GoodsDetailService } from './goods-detail.service';
 import {
   REVIEW_LISTS,
   ReviewListName,
-  goodsIdOf,
-  isGoodsDetail,
   outsideAddress,
   prepareGoodsDetail,
   reviewCard,
   reviewList,
 } from './goods-detail';
+import { goodsIdOf, isGoodsDetail } from './goods-record';
 import { PLEASE_WAIT, PLEASE_WAIT_MS, answeredOne, answeredTrue } from '../catalogue-answers';
 import { GoodsSliderComponent } from './goods-slider.component';
+import { ProductStart } from './product-start';
 
 addIcons({ cart, heart, 'heart-outline': heartOutline, 'chevron-forward': chevronForward, 'share-social': shareSocial, star });
 
@@ -98,6 +98,7 @@ interface InfiniteScrollEvent {
 })
 export class GooddetailPage {
   private readonly goodsDetailService = inject(GoodsDetailService);
+  private readonly productStart = inject(ProductStart);
   private readonly badgeCounter = inject(CartBadgeCounter);
   private readonly memberSession = inject(MemberSession);
   private readonly navigation = inject(Navigation);
@@ -160,13 +161,17 @@ export class GooddetailPage {
       return;
     }
     this.followInAddress(id);
-    this.goodsDetailService.addGoodClick(id).subscribe({ error: () => undefined });
-    this.loadGoods(id);
+    // a page the app was started on finds its requests sent already
+    const sentAtStart = this.productStart.take(id);
+    if (!sentAtStart) {
+      this.goodsDetailService.addGoodClick(id).subscribe({ error: () => undefined });
+    }
+    this.loadGoods(id, sentAtStart);
   }
 
-  private loadGoods(id: number): void {
+  private loadGoods(id: number, answer = this.goodsDetailService.find(id, this.memberSession.memberId())): void {
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
-    this.goodsDetailService.find(id, this.memberSession.memberId()).subscribe({
+    answer.subscribe({
       next: (answer) => {
         loading.dismiss();
         if (!isGoodsDetail(answer)) {

@@ -1,5 +1,6 @@
 import { GoodsDetailDto } from '../../models/goods';
-import { displayPrice, goodsIdOf, isInWishlist, outsideAddress, pictureList, prepareGoodsDetail, reviewCard } from './goods-detail';
+import { displayPrice, isInWishlist, outsideAddress, prepareGoodsDetail, reviewCard } from './goods-detail';
+import { goodsIdOf, pictureList } from './goods-record';
 
 describe('display price of the product page', () => {
   it.each([

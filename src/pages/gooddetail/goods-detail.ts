@@ -1,5 +1,6 @@
 import { Goods, GoodsDetailDto, GoodsIntroduce, PreparedGoodsDetail, ReviewRow } from '../../models/goods';
 import { recordsIn } from '../../providers/text-answer';
+import { pictureList } from './goods-record';
 
 type PriceFields = Pick<Goods, 'shopPrice' | 'activePrice' | 'activeDiscount'>;
 
@@ -42,11 +43,6 @@ export function isInWishlist(isCollect: unknown): boolean {
   return isCollect === 1 || isCollect === '1';
 }
 
-/** Picture URLs joined by "|"; an empty piece is no picture. */
-export function pictureList(joined: string | null | undefined): string[] {
-  return (joined ?? '').split('|').filter((url) => url !== '');
-}
-
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
 }
@@ -79,18 +75,6 @@ export function prepareGoodsDetail(record: GoodsDetailDto): PreparedGoodsDetail 
     goodImgArr: pictureList(record.goods.detailedpicIntro),
     goodIntroduceArr: pictureList(record.goods.detailedpicOpen),
   };
-}
-
-/** Whether an answer is a detail record at all, so that nothing half-formed is kept or shown. */
-export function isGoodsDetail(answer: unknown): answer is GoodsDetailDto {
-  const goods = (answer as GoodsDetailDto | null)?.goods;
-  return typeof goods === 'object' && goods !== null;
-}
-
-/** A goods id from navigation parameters, which arrive as numbers or, from an address, as texts. */
-export function goodsIdOf(param: unknown): number | null {
-  const n = typeof param === 'number' ? param : typeof param === 'string' && /^\d+$/.test(param.trim()) ? Number(param) : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
 export type ReviewListName = 'good' | 'middle' | 'bad';

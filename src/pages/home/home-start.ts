@@ -1,10 +1,11 @@
 import { DOCUMENT, EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import { Observable, ReplaySubject, share } from 'rxjs';
+import { Observable } from 'rxjs';
 import { RootPageNames } from '../../app/root-pages';
 import { parseAddress } from '../../app/deep-links';
 import { Category } from '../../models/category';
 import { CategoryService } from '../../providers/category.service';
 import { recordsIn } from '../../providers/text-answer';
+import { preloadPicture, sentNow } from '../start-answers';
 import { AdCustom, bannerPictures } from './home-floors';
 import { HomeService } from './home.service';
 
@@ -37,15 +38,9 @@ export class HomeStart {
 
   begin(): void {
     const services = Injector.create({ providers: [CategoryService, HomeService], parent: this.injector });
-    // one request each, sent now: its answer, or its failure, is what the page gets
-    const kept = <T>(answer: Observable<T>, next?: (value: T) => void): Observable<T> => {
-      const replayed = answer.pipe(share({ connector: () => new ReplaySubject<T>(1), resetOnError: false, resetOnComplete: false, resetOnRefCountZero: false }));
-      replayed.subscribe({ next, error: () => undefined });
-      return replayed;
-    };
     this.first = {
-      categories: kept(services.get(CategoryService).categorys()),
-      ads: kept(services.get(HomeService).adcustoms(), (ads) => this.preloadFirstBanner(ads)),
+      categories: sentNow(services.get(CategoryService).categorys()),
+      ads: sentNow(services.get(HomeService).adcustoms(), (ads) => this.preloadFirstBanner(ads)),
     };
   }
 
@@ -58,12 +53,7 @@ export class HomeStart {
     if (!first || typeof first.imgUrl !== 'string' || !first.imgUrl || bannerPictures(first).length === 0) {
       return;
     }
-    const link = this.document.createElement('link');
-    link.setAttribute('rel', 'preload');
-    link.setAttribute('as', 'image');
-    link.setAttribute('href', first.imgUrl);
-    link.setAttribute('fetchpriority', 'high');
-    this.document.head.appendChild(link);
+    preloadPicture(this.document, first.imgUrl);
   }
 
   /** The answers asked for at start, once; nothing after that, or when none were asked for. */
