@@ -23,6 +23,17 @@ describe('a product page opened at start', () => {
     return { ...bed, start: TestBed.inject(ProductStart), signedIn };
   }
 
+  /** A guest's start on goods 7, signed in at once, its record answered with `answer`. */
+  async function answeredStart(answer: string | object, status?: { status: number; statusText: string }) {
+    const bed = start();
+    bed.start.begin(7);
+    bed.signedIn();
+    await settle();
+    bed.backend.expectOne(`${API}/addGoodClick?id=7`).flush(1);
+    bed.backend.expectOne(`${API}/queryGood?id=7&memberId=0`).flush(answer, status);
+    return bed;
+  }
+
   it("asks for the view count and then the record once the sign-in has settled, with the member's id, and hands them to the first entry only", async () => {
     const { backend, start: productStart, signedIn } = start('12');
     productStart.begin('7');
@@ -42,23 +53,13 @@ describe('a product page opened at start', () => {
   });
 
   it('gives a first entry on other goods nothing, and keeps nothing for a later one', async () => {
-    const { backend, start: productStart, signedIn } = start();
-    productStart.begin(7);
-    signedIn();
-    await settle();
-    backend.expectOne(`${API}/addGoodClick?id=7`).flush(1);
-    backend.expectOne(`${API}/queryGood?id=7&memberId=0`).flush(record(''));
+    const { start: productStart } = await answeredStart(record(''));
     expect(productStart.take(8)).toBeUndefined();
     expect(productStart.take(7)).toBeUndefined();
   });
 
   it('gives the first entry the answer, or the failure, whenever it subscribes', async () => {
-    const { backend, start: productStart, signedIn } = start();
-    productStart.begin(7);
-    signedIn();
-    await settle();
-    backend.expectOne(`${API}/addGoodClick?id=7`).flush(1);
-    backend.expectOne(`${API}/queryGood?id=7&memberId=0`).flush('down', { status: 503, statusText: 'Unavailable' });
+    const { backend, start: productStart } = await answeredStart('down', { status: 503, statusText: 'Unavailable' });
     const taken = productStart.take(7)!;
     await expect(firstValueFrom(taken)).rejects.toMatchObject({ status: 503 });
     backend.verify();
@@ -91,12 +92,7 @@ describe('a product page opened at start', () => {
     ['pictures that are no text', record(42), []],
     ['an answer that is no record', 'down', []],
   ])('asks for the slider picture as the record comes: %s', async (_case, answer, expected) => {
-    const { backend, start: productStart, signedIn } = start();
-    productStart.begin(7);
-    signedIn();
-    await settle();
-    backend.expectOne(`${API}/addGoodClick?id=7`).flush(1);
-    backend.expectOne(`${API}/queryGood?id=7&memberId=0`).flush(answer as object);
+    const { start: productStart } = await answeredStart(answer as object);
     expect(preloads()).toEqual(expected);
     productStart.take(7);
   });
