@@ -10,7 +10,7 @@ import { followAppLinks } from '../platform/app-links';
 import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { Shell } from '../platform/shell';
 import { CategoryService } from '../providers/category.service';
-import { FirstScreen } from '../providers/first-screen';
+import { FirstScreen, aTaskLater } from '../providers/first-screen';
 import { HomeStart, startsOnHomePage } from '../pages/home/home-start';
 import { ProductStart } from '../pages/gooddetail/product-start';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
@@ -52,11 +52,8 @@ export class RootComponent implements AfterViewInit {
 
   readonly rootPage = RootPageNames.root;
   readonly appMenu = APP_MENU;
-  /**
-   * The side menu, which only its button opens, is built a task after the frame: on a
-   * slow phone two short tasks rather than one long one, both before any page.
-   */
-  readonly menuBuilt = signal(false);
+  /** The side menu, which only its button opens, is built a task after the frame, before any page. */
+  readonly menuBuilt = aTaskLater();
   /** the side menu's top-level categories */
   readonly category = signal<Category[]>([]);
   /** the side menu header's record; its portrait decides whether a picture shows */
@@ -66,7 +63,6 @@ export class RootComponent implements AfterViewInit {
   readonly account = signal<Credentials>(credentials());
 
   constructor() {
-    setTimeout(() => this.menuBuilt.set(true));
     void this.platform.ready().then(() => {
       void Shell.showDefaultChrome();
       this.platform.backButton.subscribeWithPriority(PAGE_BACK_BUTTON_PRIORITY, () => this.backButton.handle());

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, Signal, signal } from '@angular/core';
 
 /** The longest the rest of the start waits for the first screen's picture. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
@@ -52,4 +52,14 @@ export function painted(picture?: EventTarget | null): Promise<void> {
     const decoded = image && typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
     void decoded.then(() => requestAnimationFrame(() => setTimeout(done)));
   });
+}
+
+/**
+ * False until a task after the call: a part of the start built in a task of its own, so
+ * that a slow phone has two shorter tasks rather than one long one.
+ */
+export function aTaskLater(): Signal<boolean> {
+  const later = signal(false);
+  setTimeout(() => later.set(true));
+  return later.asReadonly();
 }

@@ -30,7 +30,7 @@ import { goodsShareLink } from '../../app/deep-links';
 import { NavBackButton } from '../../app/nav-back-button';
 import { Navigation } from '../../app/navigation';
 import { TAB_INDEX } from '../../app/root-pages';
-import { PreparedGoodsDetail } from '../../models/goods';
+import { GoodsDetailDto, PreparedGoodsDetail } from '../../models/goods';
 import { openOutside } from '../../platform/outside-browser';
 import { SHARER } from '../../platform/share';
 import { AppEvents } from '../../providers/app-events';
@@ -162,16 +162,12 @@ export class GooddetailPage {
     }
     this.followInAddress(id);
     // a page the app was started on finds its requests sent already
-    const sentAtStart = this.productStart.take(id);
-    if (!sentAtStart) {
-      this.goodsDetailService.addGoodClick(id).subscribe({ error: () => undefined });
-    }
-    this.loadGoods(id, sentAtStart);
+    this.loadGoods(this.productStart.take(id) ?? this.goodsDetailService.opened(id, this.memberSession.memberId()));
   }
 
-  private loadGoods(id: number, answer = this.goodsDetailService.find(id, this.memberSession.memberId())): void {
+  private loadGoods(record: Observable<GoodsDetailDto>): void {
     const loading = this.notice.loading(PLEASE_WAIT, PLEASE_WAIT_MS);
-    answer.subscribe({
+    record.subscribe({
       next: (answer) => {
         loading.dismiss();
         if (!isGoodsDetail(answer)) {

@@ -31,6 +31,15 @@ export class GoodsDetailService {
     return this.http.get(this.noCollectUrl, { params: queryParams({ id: goodsId, memberId }) });
   }
 
+  /**
+   * What opening the product page asks for: its view count, sent now and not waited for,
+   * then its record, asked for on subscribing.
+   */
+  opened(goodsId: Id, memberId: Id): Observable<GoodsDetailDto> {
+    this.addGoodClick(goodsId).subscribe({ error: () => undefined });
+    return this.find(goodsId, memberId);
+  }
+
   addGoodClick(goodsId: Id): Observable<unknown> {
     return this.http.get(this.addGoodClickUrl, { params: queryParams({ id: goodsId }) });
   }

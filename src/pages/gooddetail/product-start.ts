@@ -30,12 +30,7 @@ export class ProductStart {
       return;
     }
     const service = Injector.create({ providers: [GoodsDetailService], parent: this.injector }).get(GoodsDetailService);
-    const record = from(this.sessionStart.settled()).pipe(
-      switchMap(() => {
-        service.addGoodClick(id).subscribe({ error: () => undefined });
-        return service.find(id, this.memberSession.memberId());
-      }),
-    );
+    const record = from(this.sessionStart.settled()).pipe(switchMap(() => service.opened(id, this.memberSession.memberId())));
     this.first = { id, record: sentNow(record, (answer) => this.preloadFirstPicture(answer)) };
   }
 

@@ -25,6 +25,7 @@ import { IonNavComponent } from '../../app/ion-nav';
 import { Navigation, TabsHost } from '../../app/navigation';
 import { RootPageNames, TAB_INDEX } from '../../app/root-pages';
 import { BADGE_CHANGE, AppEvents } from '../../providers/app-events';
+import { aTaskLater } from '../../providers/first-screen';
 import { BadgeRule, CartBadgeCounter } from './cart-badge';
 
 defineIonTabs();
@@ -65,17 +66,16 @@ export class TabsPage implements TabsHost, AfterViewInit, OnDestroy {
   readonly titles = signal<string[]>(TABS.map(() => ' '));
   readonly tabBarHidden = signal(false);
   /**
-   * The tab bar is built a task after the page, before the home tab: on a slow phone the
-   * two are shorter tasks than one. The entry page's first frame covers the screen meanwhile.
-   * The bar is given the selected tab itself: the tabs hand it over only when they change.
+   * The tab bar is built a task after the page, before the home tab; the entry page's first
+   * frame covers the screen meanwhile. The bar is given the selected tab itself: the tabs
+   * hand it over only when they change.
    */
-  readonly tabBarBuilt = signal(false);
+  readonly tabBarBuilt = aTaskLater();
   private readonly selected = signal(0);
   private readonly navElements = viewChildren(IonNavComponent, { read: ElementRef<HTMLIonNavElement> });
   private readonly rooted = new Map<number, Promise<HTMLIonNavElement>>();
 
   constructor() {
-    setTimeout(() => this.tabBarBuilt.set(true));
     inject(TranslateService)
       .get(TABS.map((tab) => tab.titleKey))
       .pipe(takeUntilDestroyed())
