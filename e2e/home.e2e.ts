@@ -108,7 +108,7 @@ test('at start the home page asks once for its banners and categories, and for t
   expect(banners.sort()).toEqual(['/media/banners/1.svg', '/media/banners/2.svg', '/media/banners/3.svg', '/media/banners/4.svg']);
 });
 
-test('the pictures come in turns: the first banner, then the first four tiles, then the other banners and tiles', async ({ page }) => {
+test('the pictures come in turns: the first banner, then the first tile, then the other banners and tiles', async ({ page }) => {
   const releaseBanner = await holdAnswers(page, '**/media/banners/**', { firstAddress: true });
   const releaseTile = await holdAnswers(page, '**/media/goods/**', { firstAddress: true });
   await openApp(page);
@@ -128,7 +128,7 @@ test('the pictures come in turns: the first banner, then the first four tiles, t
   };
   await withPicture(1, 0);
   releaseBanner();
-  await withPicture(1, 4);
+  await withPicture(1, 1);
   releaseTile();
   await withPicture(4, tiles);
 });

@@ -81,15 +81,15 @@ export class HomePage {
   readonly slide = signal(0);
   /**
    * The slow link goes to what the first screen shows, in turns: the first banner alone,
-   * then, once it is painted, the first four tiles, then, once the first of them has come,
-   * the other banners and tiles.
+   * then, once it is painted, the first tile alone, then, once it has come, the other
+   * banners and tiles.
    */
   readonly firstScreenDrawn = signal(false);
-  readonly firstTilesDrawn = signal(false);
+  readonly firstTileCame = signal(false);
   /** The first floor is built as the floors come, the others a task later: two shorter tasks on a slow phone. */
   private readonly floorsBeyondFirst = signal(false);
   readonly shownFloors = computed(() => (this.floorsBeyondFirst() ? this.floors() : this.floors().slice(0, 1)));
-  readonly restShown = computed(() => this.firstScreenDrawn() && (this.firstTilesDrawn() || !this.floors()[0]?.tiles.length));
+  readonly restShown = computed(() => this.firstScreenDrawn() && (this.firstTileCame() || !this.floors()[0]?.tiles.length));
   /**
    * A page opened over the home page before its answers came (an address that names a
    * product, say) gets the link to itself: the home page's pictures wait until it shows.
