@@ -133,6 +133,30 @@ test('Enter in the keyword box searches as the button does, and the address foll
   await expect(results(page).locator('ion-input input')).toHaveValue('Inkwell & Page');
 });
 
+test("a start on the results' address asks once for its goods, both lists and the first picture, and the next entry asks again", async ({ page }) => {
+  const asked: string[] = [];
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^\/api\/(getData|getCate|getBrand)$/.test(url.pathname)) asked.push(`${request.method()} ${url.pathname}`);
+    if (url.pathname.startsWith('/media/goods/')) pictures.push(url.pathname);
+  });
+  await openApp(page, '#/tabs/home/searchResult?keyword=Kettle');
+  await expect(names(page)).toHaveText(['Electric Kettle 1.7 l']);
+  const picture = results(page).locator('.result img').first();
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect(asked).toEqual(['GET /api/getData', 'PUT /api/getCate', 'PUT /api/getBrand']);
+  const shown = new URL((await picture.getAttribute('src'))!, page.url()).pathname;
+  expect(pictures.filter((path) => path === shown)).toHaveLength(1);
+
+  asked.length = 0;
+  await names(page).first().click();
+  await expect(page.locator('page-gooddetail')).toBeVisible();
+  await page.goBack();
+  await expect(results(page)).toBeVisible();
+  await expect.poll(() => asked).toEqual(['GET /api/getData', 'PUT /api/getCate', 'PUT /api/getBrand']);
+});
+
 test('a search or a filter that finds nothing says so', async ({ page }) => {
   await openApp(page, '#/tabs/home/searchResult?keyword=nothing-like-this');
   const noData = results(page).locator('.results .no-data');

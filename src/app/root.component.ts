@@ -13,6 +13,7 @@ import { CategoryService } from '../providers/category.service';
 import { FirstScreen, aTaskLater } from '../providers/first-screen';
 import { HomeStart, startsOnHomePage } from '../pages/home/home-start';
 import { ProductStart } from '../pages/gooddetail/product-start';
+import { SearchStart } from '../pages/search/search-start';
 import { LoginService, UserCenterInfo } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { SessionStart } from '../providers/session-start';
@@ -76,6 +77,8 @@ export class RootComponent implements AfterViewInit {
       inject(HomeStart).begin();
     } else if (startPage?.name === 'GooddetailPage') {
       inject(ProductStart).begin(startPage.params['id']);
+    } else if (startPage?.name === 'SearchResultPage') {
+      inject(SearchStart).begin(startPage.params);
     }
     this.sessionStart.follow(this.signInAgain());
     this.initTranslate();

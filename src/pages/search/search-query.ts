@@ -13,8 +13,20 @@ export type SortColumn = (typeof SORT_COLUMNS)[number];
 /** The order a results page opens with: most reviewed first. */
 export const FIRST_ORDER = 'comment_count desc';
 
+/** How many goods a page of results holds. */
+export const RESULTS_PER_PAGE = 5;
+
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** The filter a results page opens with: its navigation parameters as texts, an absent one empty. */
+export function openingFilter(params: { keyword?: unknown; category?: unknown; brand?: unknown; active?: unknown }): Record<keyof SearchFilter, string> {
+  return { keyword: text(params.keyword), category: text(params.category), brand: text(params.brand), active: text(params.active) };
+}
+
+export function sameFilter(a: SearchFilter, b: SearchFilter): boolean {
+  return a.keyword === b.keyword && a.category === b.category && a.brand === b.brand && a.active === b.active;
 }
 
 /**

@@ -28,8 +28,9 @@ import { EndOfListDirective } from '../end-of-list';
 import { FirstPictureDirective } from '../first-picture';
 import { FAILED_TO_LOAD, LOAD_FAILURE_MS, completeControl, once } from '../list-controls';
 import { KeywordBoxComponent } from './keyword-box.component';
-import { FIRST_ORDER, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, sortArrow, toggledOrder } from './search-query';
+import { FIRST_ORDER, RESULTS_PER_PAGE, SORT_COLUMNS, SearchFilter, SortColumn, cartRefused, openingFilter, sortArrow, toggledOrder } from './search-query';
 import { Brand, SearchResultService } from './search-result.service';
+import { SearchFirstAnswers, SearchStart } from './search-start';
 
 addIcons({ cart, 'arrow-down': arrowDown, 'arrow-up': arrowUp });
 
@@ -39,10 +40,6 @@ const SORT_LABELS: Record<SortColumn, string> = {
   sales_volume: 'SEARCHRESULT_STYLETHREE',
   good_reputation_count: 'SEARCHRESULT_STYLEFOUR',
 };
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Goods that match a keyword and filters, five at a time, in one of four orders. */
 @Component({
@@ -70,6 +67,7 @@ function text(value: unknown): string {
 })
 export class SearchResultPage {
   private readonly searchResult = inject(SearchResultService);
+  private readonly searchStart = inject(SearchStart);
   private readonly navigation = inject(Navigation);
   private readonly notice = inject(Notice);
   private readonly events = inject(AppEvents);
@@ -100,7 +98,6 @@ export class SearchResultPage {
   readonly sortTabs = SORT_COLUMNS.map((column) => ({ column, label: SORT_LABELS[column] }));
   readonly arrow = sortArrow;
   readonly money = rupees;
-  private readonly itemsPerPage = 5;
   private readonly cursor = new PageCursor();
   private readonly endOfList = viewChild(EndOfListDirective);
   /** The last list request; the answers of older ones are dropped. */
@@ -118,21 +115,27 @@ export class SearchResultPage {
   }
 
   ionViewWillEnter(): void {
+    let first: SearchFirstAnswers | undefined;
     if (!this.opened) {
-      this.opened = { category: text(this.category), brand: text(this.brand), active: text(this.active) };
-      this.keywordBox.set(text(this.keyword));
+      const { keyword, category, brand, active } = openingFilter(this);
+      this.opened = { category, brand, active };
+      this.keywordBox.set(keyword);
       this.categoryFilter.set(this.opened.category);
       this.brandFilter.set(this.opened.brand);
       this.activeFilter = this.opened.active;
+      first = this.searchStart.take(this.filter());
     }
-    this.loadAll();
+    this.loadAll(undefined, first);
   }
 
-  /** The first page and both select lists again; a pull is released by the first answer. */
-  loadAll(refresher?: Event): void {
+  /**
+   * The first page and both select lists again; a pull is released by the first answer.
+   * The first entry of a page opened at start takes the answers asked for then.
+   */
+  loadAll(refresher?: Event, first?: SearchFirstAnswers): void {
     const release = once(() => completeControl(refresher));
-    this.firstPage(release);
-    this.loadLists(false, release);
+    this.firstPage(release, first?.goods);
+    this.loadLists(false, release, first);
   }
 
   /**
@@ -212,18 +215,18 @@ export class SearchResultPage {
   }
 
   /** Page 0 of the current search replaces the list; a failure keeps what is shown. */
-  private firstPage(ended?: () => void): void {
+  private firstPage(ended?: () => void, answer?: Observable<Goods[]>): void {
     const done = () => {
       this.answered.set(true);
       ended?.();
     };
     this.endOfList()?.restart();
-    this.loadGoods(this.cursor.restart(), { done, failed: ended });
+    this.loadGoods(this.cursor.restart(), { done, failed: ended }, answer);
   }
 
-  private loadGoods(ticket: PageTicket, then: { done?: () => void; failed?: (error: unknown) => void }): void {
-    const paging = { page: ticket.page, size: this.itemsPerPage };
-    this.searchResult.query(this.filter(), this.flag(), paging).subscribe({
+  private loadGoods(ticket: PageTicket, then: { done?: () => void; failed?: (error: unknown) => void }, answer?: Observable<Goods[]>): void {
+    const paging = { page: ticket.page, size: RESULTS_PER_PAGE };
+    (answer ?? this.searchResult.query(this.filter(), this.flag(), paging)).subscribe({
       next: (rows) => {
         if (this.cursor.counts(ticket)) {
           const page = Array.isArray(rows) ? rows : [];
@@ -242,12 +245,12 @@ export class SearchResultPage {
    * The selects' lists for the typed keyword within the opening scope. After a keyword
    * search an empty list also clears its filter, as the select then offers nothing else.
    */
-  private loadLists(clearEmpty: boolean, ended?: () => void): void {
+  private loadLists(clearEmpty: boolean, ended?: () => void, first?: SearchFirstAnswers): void {
     const asked = ++this.listsAsked;
     const scope: SearchFilter = { keyword: this.keywordBox(), ...this.opened! };
     const then = { current: () => asked === this.listsAsked, clearEmpty, ended };
-    this.loadList(this.searchResult.queryCate(scope), this.categoryList, this.categoryFilter, then);
-    this.loadList(this.searchResult.queryBrand(scope), this.brandList, this.brandFilter, then);
+    this.loadList(first?.categories ?? this.searchResult.queryCate(scope), this.categoryList, this.categoryFilter, then);
+    this.loadList(first?.brands ?? this.searchResult.queryBrand(scope), this.brandList, this.brandFilter, then);
   }
 
   private loadList<T>(
