@@ -160,24 +160,31 @@ export class Notice {
 
   /**
    * Shows an overlay that closes by itself after `duration` ms, or earlier through the
-   * handle; a `duration` of 0 keeps it until the handle closes it.
+   * handle; a `duration` of 0 keeps it until the handle closes it. One closed at once,
+   * as when the answer it waits for is there already, is never built, nor its code
+   * fetched; one closed while it is being built is taken off the page unseen.
    */
   loading(message: string | undefined, duration: number): LoadingHandle {
     let closed = false;
     const opener = focusedOpener();
-    const overlay = import('@ionic/angular/loading-controller')
-      .then(({ LoadingController }) => this.injector.get(LoadingController).create({ message, duration }))
-      .then(async (loading) => {
-        returnFocusAfter(loading, opener);
-        if (!closed) {
-          await loading.present();
-        }
-        return loading;
-      });
+    const overlay = Promise.resolve().then(async () => {
+      if (closed) {
+        return undefined;
+      }
+      const { LoadingController } = await import('@ionic/angular/loading-controller');
+      const loading = await this.injector.get(LoadingController).create({ message, duration });
+      if (closed) {
+        loading.remove();
+        return undefined;
+      }
+      returnFocusAfter(loading, opener);
+      await loading.present();
+      return loading;
+    });
     return {
       dismiss: () => {
         closed = true;
-        void overlay.then((loading) => loading.dismiss());
+        void overlay.then((loading) => loading?.dismiss());
       },
     };
   }
