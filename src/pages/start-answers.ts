@@ -23,3 +23,29 @@ export function preloadPicture(document: Document, url: string): void {
   link.setAttribute('fetchpriority', 'high');
   document.head.appendChild(link);
 }
+
+/**
+ * What a start page's first entry takes: the answers asked for at start under a key (the
+ * goods, the search), given to that first entry only, and only if it opens on the same
+ * key. Once an entry has come, a start asks for nothing.
+ */
+export class FirstEntryAnswers<K, A> {
+  private kept?: { key: K; answers: A };
+  private entered = false;
+
+  /** Whether the page has entered already, so that asking now would be asking twice. */
+  get entryCame(): boolean {
+    return this.entered;
+  }
+
+  keep(key: K, answers: A): void {
+    this.kept = { key, answers };
+  }
+
+  take(matches: (key: K) => boolean): A | undefined {
+    this.entered = true;
+    const kept = this.kept;
+    this.kept = undefined;
+    return kept && matches(kept.key) ? kept.answers : undefined;
+  }
+}

@@ -3,7 +3,7 @@ import { Observable, from, switchMap } from 'rxjs';
 import { GoodsDetailDto } from '../../models/goods';
 import { MemberSession } from '../../providers/member-session';
 import { SessionStart } from '../../providers/session-start';
-import { preloadPicture, sentNow } from '../start-answers';
+import { FirstEntryAnswers, preloadPicture, sentNow } from '../start-answers';
 import { goodsIdOf, isGoodsDetail, pictureList } from './goods-record';
 import { GoodsDetailService } from './goods-detail.service';
 
@@ -20,26 +20,21 @@ export class ProductStart {
   private readonly document = inject(DOCUMENT);
   private readonly sessionStart = inject(SessionStart);
   private readonly memberSession = inject(MemberSession);
-  private first?: { id: number; record: Observable<GoodsDetailDto> };
-  /** Set by the page's first entry: a start that comes later asks for nothing. */
-  private entered = false;
+  private readonly first = new FirstEntryAnswers<number, Observable<GoodsDetailDto>>();
 
   begin(goodsId: unknown): void {
     const id = goodsIdOf(goodsId);
-    if (id === null || this.entered) {
+    if (id === null || this.first.entryCame) {
       return;
     }
     const service = Injector.create({ providers: [GoodsDetailService], parent: this.injector }).get(GoodsDetailService);
     const record = from(this.sessionStart.settled()).pipe(switchMap(() => service.opened(id, this.memberSession.memberId())));
-    this.first = { id, record: sentNow(record, (answer) => this.preloadFirstPicture(answer)) };
+    this.first.keep(id, sentNow(record, (answer) => this.preloadFirstPicture(answer)));
   }
 
   /** The record asked for at start, for the page's first entry on that goods; nothing after it. */
   take(id: number): Observable<GoodsDetailDto> | undefined {
-    this.entered = true;
-    const first = this.first;
-    this.first = undefined;
-    return first?.id === id ? first.record : undefined;
+    return this.first.take((asked) => asked === id);
   }
 
   /** The slider's first picture, asked for with the record that names it. */

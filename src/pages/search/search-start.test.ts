@@ -8,7 +8,7 @@ import { SearchStart } from './search-start';
 const filterOf = (request: TestRequest) => JSON.parse(`{${request.request.params.get('data')}}`);
 const row = (id: number, flowImg: unknown = `/media/goods/${id}-0.svg`) => ({ id, goodsName: `Goods ${id}`, flowImg, shopPrice: 100, isOnSale: 1 });
 /** The requests go a task after the start's first one. */
-const aTaskLater = () => new Promise((resolve) => setTimeout(resolve));
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 const apiRequests = (backend: HttpTestingController) => backend.match((r) => r.url.startsWith(API));
 
 describe('a results page opened at start', () => {
@@ -37,7 +37,7 @@ describe('a results page opened at start', () => {
     const { backend, start: searchStart } = start();
     searchStart.begin({ keyword: 'nova', category: 7 });
     backend.expectNone(() => true);
-    await aTaskLater();
+    await nextTask();
     const [goods, categories, brands] = apiRequests(backend);
     expect([goods, categories, brands].map((r) => `${r.request.method} ${r.request.url}`)).toEqual([`GET ${API}/getData`, `PUT ${API}/getCate`, `PUT ${API}/getBrand`]);
     expect(filterOf(goods)).toEqual({ keyword: 'nova', category: '7', brand: '', active: '', sort: 'comment_count desc' });
@@ -62,7 +62,7 @@ describe('a results page opened at start', () => {
   it('gives a first entry with another filter nothing, and keeps nothing for a later one', async () => {
     const { backend, start: searchStart } = start();
     searchStart.begin({ keyword: 'nova' });
-    await aTaskLater();
+    await nextTask();
     apiRequests(backend).forEach((r) => r.flush([]));
     expect(searchStart.take({ keyword: 'lamp', category: '', brand: '', active: '' })).toBeUndefined();
     expect(searchStart.take({ keyword: 'nova', category: '', brand: '', active: '' })).toBeUndefined();
@@ -71,7 +71,7 @@ describe('a results page opened at start', () => {
   it('gives the first entry a failure as the page would have had it', async () => {
     const { backend, start: searchStart } = start();
     searchStart.begin({ keyword: 'nova' });
-    await aTaskLater();
+    await nextTask();
     const [goods, ...lists] = apiRequests(backend);
     goods.flush('down', { status: 503, statusText: 'Unavailable' });
     lists.forEach((r) => r.flush([]));
@@ -83,7 +83,7 @@ describe('a results page opened at start', () => {
     const { backend, start: searchStart } = start();
     expect(searchStart.take({ keyword: 'nova', category: '', brand: '', active: '' })).toBeUndefined();
     searchStart.begin({ keyword: 'nova' });
-    await aTaskLater();
+    await nextTask();
     backend.expectNone(() => true);
   });
 
@@ -95,7 +95,7 @@ describe('a results page opened at start', () => {
   ])("asks for the first result's picture as the goods come: %s", async (_case, answer, expected) => {
     const { backend, start: searchStart } = start();
     searchStart.begin({ keyword: 'nova' });
-    await aTaskLater();
+    await nextTask();
     const [goods, ...lists] = apiRequests(backend);
     goods.flush(answer as object);
     lists.forEach((r) => r.flush([]));

@@ -2,7 +2,7 @@ import { DOCUMENT, EnvironmentInjector, Injectable, Injector, inject } from '@an
 import { Observable, switchMap, timer } from 'rxjs';
 import { Category } from '../../models/category';
 import { Goods } from '../../models/goods';
-import { preloadPicture, sentNow } from '../start-answers';
+import { FirstEntryAnswers, preloadPicture, sentNow } from '../start-answers';
 import { FIRST_ORDER, RESULTS_PER_PAGE, SearchFilter, openingFilter, sameFilter } from './search-query';
 import { Brand, SearchResultService } from './search-result.service';
 
@@ -24,12 +24,10 @@ export interface SearchFirstAnswers {
 export class SearchStart {
   private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
-  private first?: { filter: SearchFilter; answers: SearchFirstAnswers };
-  /** Set by the page's first entry: a start that comes later asks for nothing. */
-  private entered = false;
+  private readonly first = new FirstEntryAnswers<SearchFilter, SearchFirstAnswers>();
 
   begin(params: Record<string, unknown>): void {
-    if (this.entered) {
+    if (this.first.entryCame) {
       return;
     }
     const filter = openingFilter(params);
@@ -37,22 +35,16 @@ export class SearchStart {
     // a task after the root component's, which is long enough on a slow phone; timers of
     // one delay fire in the order they were set, so the server sees the page's order
     const later = <T>(answer: () => Observable<T>) => timer(0).pipe(switchMap(answer));
-    this.first = {
-      filter,
-      answers: {
-        goods: sentNow(later(() => service.query(filter, FIRST_ORDER, { page: 0, size: RESULTS_PER_PAGE })), (rows) => this.preloadFirstPicture(rows)),
-        categories: sentNow(later(() => service.queryCate(filter))),
-        brands: sentNow(later(() => service.queryBrand(filter))),
-      },
-    };
+    this.first.keep(filter, {
+      goods: sentNow(later(() => service.query(filter, FIRST_ORDER, { page: 0, size: RESULTS_PER_PAGE })), (rows) => this.preloadFirstPicture(rows)),
+      categories: sentNow(later(() => service.queryCate(filter))),
+      brands: sentNow(later(() => service.queryBrand(filter))),
+    });
   }
 
   /** The answers asked for at start, for the page's first entry with that filter; nothing after it. */
   take(filter: SearchFilter): SearchFirstAnswers | undefined {
-    this.entered = true;
-    const first = this.first;
-    this.first = undefined;
-    return first && sameFilter(first.filter, filter) ? first.answers : undefined;
+    return this.first.take((asked) => sameFilter(asked, filter));
   }
 
   /** The first result's picture, asked for with the page of goods that names it. */
