@@ -5,6 +5,8 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { HomePage } from '../pages/home/home.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { AuthInterceptor } from '../providers/auth-interceptor';
+import { provideAppLanguage } from './app-language';
+import { provideAppStart } from './app-start';
 import { provideIonic } from './ionic';
 import { BUNDLED_PAGES, PageName } from './page-registry';
 
@@ -24,5 +26,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
+    provideAppStart(),
+    provideAppLanguage(),
   ],
 };
