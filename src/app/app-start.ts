@@ -29,7 +29,7 @@ export class AppStart {
 
   /** the side menu's top-level categories, in the server's order; asked once */
   readonly category = this.menuCategories.asReadonly();
-  /** the credentials of the automatic sign-in; its user name heads the side menu */
+  /** the saved credentials that the automatic sign-in used; none for a guest */
   readonly account = this.signedInAs.asReadonly();
 
   begin(): void {
