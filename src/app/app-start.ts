@@ -6,6 +6,7 @@ import { ProductStart } from '../pages/gooddetail/product-start';
 import { SearchStart } from '../pages/search/search-start';
 import { CREDENTIAL_STORE } from '../platform/credential-store';
 import { CategoryService } from '../providers/category.service';
+import { nextTask } from '../providers/first-screen';
 import { LoginService } from '../providers/login.service';
 import { MemberSession } from '../providers/member-session';
 import { SessionStart } from '../providers/session-start';
@@ -74,6 +75,6 @@ export class AppStart {
 export function provideAppStart(): EnvironmentProviders {
   return provideAppInitializer(() => {
     inject(AppStart).begin();
-    return new Promise<void>((resolve) => setTimeout(resolve));
+    return nextTask();
   });
 }

@@ -2,6 +2,7 @@ import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provi
 import { AngularDelegate } from '@ionic/angular-common/providers/angular-delegate';
 import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { nextTask } from '../providers/first-screen';
 
 /**
  * Ionic's setup without what the app does not use at start: the router bindings, and
@@ -54,5 +55,5 @@ export async function ionAppStarted(app: HTMLElement): Promise<void> {
     }
   });
   // ion-app's callback finishes a turn later, once its back-button code is imported
-  await new Promise<void>((resolve) => setTimeout(resolve));
+  await nextTask();
 }

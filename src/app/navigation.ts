@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { nextTask } from '../providers/first-screen';
 import { focusedOpener, returnFocusAfter } from '../providers/notice';
 import { SessionStart } from '../providers/session-start';
 import { AddressTarget, NavigationParams, formatAddress, historyUnder, parseAddress } from './deep-links';
@@ -164,7 +165,7 @@ export class Navigation {
       const bundled = this.bundled[name];
       // a page of the first download still comes a task later: the page that asked for it
       // is drawn first, and a slow phone gets to answer a tap in between
-      const ready = bundled ? new Promise<Type<unknown>>((resolve) => setTimeout(() => resolve(bundled))) : entry.load();
+      const ready = bundled ? nextTask().then(() => bundled) : entry.load();
       loading = ready.then((component) => {
         this.names.set(component, name);
         return component;

@@ -55,11 +55,16 @@ export function painted(picture?: EventTarget | null): Promise<void> {
 }
 
 /**
- * False until a task after the call: a part of the start built in a task of its own, so
+ * Resolves in the next task, not in this one: what follows runs in a task of its own, so
  * that a slow phone has two shorter tasks rather than one long one.
  */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+/** False until the next task: a part of the start built in a task of its own. */
 export function aTaskLater(): Signal<boolean> {
   const later = signal(false);
-  setTimeout(() => later.set(true));
+  void nextTask().then(() => later.set(true));
   return later.asReadonly();
 }

@@ -32,7 +32,7 @@ export class SearchStart {
     }
     const filter = openingFilter(params);
     const service = Injector.create({ providers: [SearchResultService], parent: this.injector }).get(SearchResultService);
-    // a task after the root component's, which is long enough on a slow phone; timers of
+    // a task after the framework's set-up, which is long enough on a slow phone; timers of
     // one delay fire in the order they were set, so the server sees the page's order
     const later = <T>(answer: () => Observable<T>) => timer(0).pipe(switchMap(answer));
     this.first.keep(filter, {
