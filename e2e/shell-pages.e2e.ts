@@ -1,13 +1,29 @@
 import { type Page } from '@playwright/test';
 import { buildServer } from '../server/src/app';
 import { resolve } from 'node:path';
-import { expect, fillSignIn, guestLine, openApp, test } from './fixtures';
+import { expect, fillSignIn, guestLine, holdAnswers, openApp, test } from './fixtures';
 
 /** Whether the app's own side menu is switched off. */
 const sideMenuOff = (page: Page) => page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[content-id="main"]')!.disabled);
 
 /** The page on top of the shown stack. */
 const shown = (page: Page, selector: string) => page.locator(`ion-tab:not(.tab-hidden) ion-nav > ${selector}:not(.ion-page-hidden)`);
+
+test('the entry page names the web app manifest once the first pictures are up', async ({ page }) => {
+  const release = await holdAnswers(page, '**/media/banners/**');
+  await openApp(page, '#/tabs/home');
+  const manifest = page.locator('head link[rel="manifest"]');
+  await expect(page.locator('page-home .banners img[src]').first()).toBeAttached();
+  await expect(manifest).toHaveCount(0);
+  release();
+  await expect(manifest).toHaveCount(1);
+  const named = await page.evaluate(async () => {
+    const answer = await fetch(document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!.href);
+    return answer.json();
+  });
+  expect(named).toMatchObject({ name: 'Morlo', short_name: 'Morlo', start_url: './index.html', display: 'standalone' });
+  expect(named.icons).toEqual([{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }]);
+});
 
 test('the return policy shows its formatting and runs none of its markup', async ({ page }) => {
   await openApp(page, '#/tabs/home/article?id=2');

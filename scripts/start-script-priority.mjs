@@ -4,8 +4,8 @@
 // the browser can paint it before main.js has arrived. A module script is fetched at high
 // priority all the same, and a page-speed tool then counts it as holding back the first
 // paint. `fetchpriority="low"` says what is true here. It does not slow main.js down:
-// nothing else is asked for while it loads (config.json, the icon and the manifest are
-// small), and Chromium on a slowed link fetched it at the same time with and without it.
+// nothing else is asked for while it loads (config.json and the icon are small), and
+// Chromium on a slowed link fetched it at the same time with and without it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

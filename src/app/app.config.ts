@@ -6,6 +6,7 @@ import { HomePage } from '../pages/home/home.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { AuthInterceptor } from '../providers/auth-interceptor';
 import { provideAppLanguage } from './app-language';
+import { provideAppManifest } from './app-manifest';
 import { provideAppStart } from './app-start';
 import { provideIonic } from './ionic';
 import { BUNDLED_PAGES, PageName } from './page-registry';
@@ -28,5 +29,6 @@ export const appConfig: ApplicationConfig = {
     }),
     provideAppStart(),
     provideAppLanguage(),
+    provideAppManifest(),
   ],
 };

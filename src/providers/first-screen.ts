@@ -13,6 +13,9 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 export class FirstScreen {
   private readonly shown = signal(false);
   readonly drawn = this.shown.asReadonly();
+  private showing!: () => void;
+  /** Resolves once the first screen is drawn. */
+  readonly whenDrawn = new Promise<void>((resolve) => (this.showing = resolve));
 
   constructor() {
     setTimeout(() => this.markDrawn(), FIRST_SCREEN_WAIT_MS);
@@ -20,6 +23,7 @@ export class FirstScreen {
 
   markDrawn(): void {
     this.shown.set(true);
+    this.showing();
   }
 }
 
