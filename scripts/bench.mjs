@@ -1,7 +1,8 @@
 // Measures how fast the first screens come up on a cheap phone over a slow mobile
 // network: builds the production app, serves it compressed with the demo server behind
 // /api, and runs Lighthouse (mobile: simulated slow 4G, 4x CPU slowdown) three times on
-// each measured page. Then the phone start: the app's own files come at once, as they do
+// each measured page, twice: from the demo server itself (HTTP/1.1), and through an
+// HTTPS front that speaks HTTP/2, as a store's host serves the app. Then the phone start: the app's own files come at once, as they do
 // from the phone itself, while the store's answers and pictures cross a slow mobile link
 // (see PHONE); it times the first banner and tile pictures of the home page and the first
 // picture of the product page, five times each. Prints the medians and writes them to
@@ -10,10 +11,12 @@
 // Plain JavaScript on purpose: Lighthouse sends some of its own functions into the page
 // as text, which a TypeScript loader's helpers would break.
 import { execFileSync, spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request as forward, createServer as createHttpServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { createServer } from 'node:net';
-import { dirname, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -88,6 +91,52 @@ async function startDemoServer() {
     server.on('exit', (code) => fail(new Error(`The demo server stopped (${code})`)));
   });
   return { origin: `http://localhost:${port}`, stop: () => process.kill(-server.pid) };
+}
+
+/** Headers of one HTTP/1.1 connection, which HTTP/2 does not carry. */
+const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'http2-settings', 'host']);
+
+/**
+ * An HTTPS front that speaks HTTP/2 before the demo server, which speaks HTTP/1.1 only.
+ * A store's host or CDN serves the app over HTTP/2: every file shares one connection.
+ * Over HTTP/1.1 a browser opens at most six connections to a host, and Lighthouse's
+ * model gives each file a round trip on one of them. The certificate is made for this
+ * run (openssl) and deleted at the end; without openssl there is no front (null).
+ */
+async function startSecureFront(upstream) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  try {
+    execFileSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=localhost', '-addext', 'subjectAltName=DNS:localhost', '-keyout', key, '-out', cert],
+      { stdio: 'ignore' },
+    );
+  } catch {
+    rmSync(dir, { recursive: true, force: true });
+    return null;
+  }
+  const front = createSecureServer({ key: readFileSync(key), cert: readFileSync(cert) }, (request, response) => {
+    const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !name.startsWith(':') && !HOP_BY_HOP.has(name)));
+    const onward = forward(
+      { host: '127.0.0.1', port: upstream, method: request.method, path: request.url, headers: { ...headers, host: `localhost:${upstream}` } },
+      (answer) => {
+        const kept = Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !HOP_BY_HOP.has(name)));
+        response.writeHead(answer.statusCode ?? 502, kept);
+        answer.pipe(response);
+      },
+    );
+    onward.on('error', () => response.destroy());
+    request.pipe(onward);
+  });
+  rmSync(dir, { recursive: true, force: true });
+  const port = await freePort();
+  await new Promise((done) => front.listen(port, '127.0.0.1', done));
+  return {
+    origin: `https://localhost:${port}`,
+    stop: () => new Promise((done) => front.close(done)),
+  };
 }
 
 /** The browser Playwright drives: CHROME_PATH, or Debian's chromium on the PATH. */
@@ -235,20 +284,30 @@ async function main() {
   // the pictures a real shop sends: photos, not the drawings the server falls back to
   execFileSync('npx', ['tsx', 'scripts/make-photos.ts'], { cwd: root, stdio: 'inherit' });
   const server = await startDemoServer();
+  const front = values['phone-only'] ? null : await startSecureFront(new URL(server.origin).port);
   try {
     const results = values['phone-only'] ? {} : await measureLighthouse(server.origin);
+    const overHttp2 = front ? await measureLighthouse(front.origin, { throwawayCertificate: true }) : null;
     const phone = await measurePhoneStart(server);
-    report(results, phone);
+    report(results, overHttp2, phone);
   } finally {
+    await front?.stop();
     server.stop();
   }
 }
 
 /** Lighthouse's medians per page, each run kept. */
-async function measureLighthouse(origin) {
+async function measureLighthouse(origin, { throwawayCertificate = false } = {}) {
   // chrome-launcher takes CHROME_PATH, or finds Debian's chromium on the PATH
   const chrome = await chromeLauncher.launch({
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      // the front's certificate is this run's own, signed by nobody
+      ...(throwawayCertificate ? ['--ignore-certificate-errors'] : []),
+    ],
   });
 
   const results = {};
@@ -290,8 +349,7 @@ async function measureLighthouse(origin) {
   return results;
 }
 
-function report(results, phone) {
-  console.log(`\nMedians of ${values.runs} Lighthouse runs (mobile, slow 4G, 4x CPU); targets in brackets:`);
+function lighthouseTable(results) {
   console.table(
     Object.fromEntries(
       Object.entries(results).map(([name, r]) => [
@@ -307,6 +365,19 @@ function report(results, phone) {
       ]),
     ),
   );
+}
+
+function report(results, overHttp2, phone) {
+  if (Object.keys(results).length > 0) {
+    console.log(`\nMedians of ${values.runs} Lighthouse runs (mobile, slow 4G, 4x CPU), from the demo server (HTTP/1.1); targets in brackets:`);
+    lighthouseTable(results);
+    if (overHttp2) {
+      console.log(`\nThe same, through an HTTPS front speaking HTTP/2, as a store's host serves the app:`);
+      lighthouseTable(overHttp2);
+    } else {
+      console.log('\nNo HTTP/2 figure: making its throwaway certificate needs openssl.');
+    }
+  }
   console.log(
     `\nPhone start, median of ${values['phone-runs']}: ms from navigation until the picture is painted; the app's own files` +
       ` at once, the store's answers and pictures over ${PHONE.roundTripMs} ms round trips and ${PHONE.downKbps} kbit/s, ${PHONE.cpuSlowdown}x CPU:`,
@@ -318,7 +389,7 @@ function report(results, phone) {
   const phoneStart = { conditions: { ...PHONE, remote: String(PHONE.remote) }, pages: phone };
   writeFileSync(
     resolve(root, 'bench-results.json'),
-    `${JSON.stringify({ date: new Date().toISOString(), targets: TARGETS, pages: results, phoneStart }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), targets: TARGETS, pages: results, pagesOverHttp2: overHttp2, phoneStart }, null, 2)}\n`,
   );
   console.log('Written to bench-results.json');
 }
