@@ -8,7 +8,7 @@ import { FirstScreen, painted } from '../providers/first-screen';
  */
 @Directive({
   selector: 'img[appFirstPicture]',
-  host: { elementtiming: 'first-picture', '(load)': 'settled($event.target)', '(error)': 'settled($event.target)' },
+  host: { '(load)': 'settled($event.target)', '(error)': 'settled($event.target)' },
 })
 export class FirstPictureDirective {
   readonly appFirstPicture = input.required<boolean>();

@@ -2,27 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { SideMenu } from '../app/side-menu';
 import { FIRST_SCREEN_WAIT_MS, FirstScreen, PAINT_WAIT_MS, painted } from './first-screen';
 
-/** A browser that reports the paints of marked elements, with a hand that makes it report one. */
-function elementTiming() {
-  const observers: ((entries: { element: Element }[]) => void)[] = [];
-  class FakeObserver {
-    static readonly supportedEntryTypes = ['element', 'largest-contentful-paint'];
-    constructor(private readonly callback: (list: { getEntries: () => unknown[] }) => void) {}
-    observe(): void {
-      observers.push((entries) => this.callback({ getEntries: () => entries }));
-    }
-    disconnect(): void {
-      observers.length = 0;
-    }
-  }
-  vi.stubGlobal('PerformanceObserver', FakeObserver);
-  return { report: (element: Element) => observers.forEach((observer) => observer([{ element }])) };
-}
-
-function markedPicture(): HTMLImageElement {
+/** A picture whose decoding ends when the hand it comes with says so, or never. */
+function pictureDecoding() {
+  let decoded!: () => void;
   const picture = document.createElement('img');
-  picture.setAttribute('elementtiming', 'first-picture');
-  return picture;
+  picture.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+  return { picture, decoded: () => decoded() };
 }
 
 async function isDone(promise: Promise<void>): Promise<boolean> {
@@ -39,35 +24,21 @@ describe('the first screen', () => {
     vi.unstubAllGlobals();
   });
 
-  it("counts a picture as painted when the browser reports that picture's paint, not another's", async () => {
-    const browser = elementTiming();
-    const picture = markedPicture();
-    const shown = painted(picture);
-    browser.report(markedPicture());
-    expect(await isDone(shown)).toBe(false);
-    browser.report(picture);
-    expect(await isDone(shown)).toBe(true);
-  });
-
-  it('goes ahead after a second when no paint is reported', async () => {
-    elementTiming();
-    const shown = painted(markedPicture());
-    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
-    expect(await isDone(shown)).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await isDone(shown)).toBe(true);
-  });
-
-  it('without paint reports, waits for the frame after the picture is decoded', async () => {
-    vi.stubGlobal('PerformanceObserver', undefined);
-    let decoded!: () => void;
-    const picture = markedPicture();
-    picture.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+  it('counts a picture as painted in the frame after it is decoded, not at its load', async () => {
+    const { picture, decoded } = pictureDecoding();
     const shown = painted(picture);
     await vi.advanceTimersByTimeAsync(100);
     expect(await isDone(shown)).toBe(false);
     decoded();
     await vi.advanceTimersByTimeAsync(50);
+    expect(await isDone(shown)).toBe(true);
+  });
+
+  it('goes ahead after a second when the picture is never decoded', async () => {
+    const shown = painted(pictureDecoding().picture);
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS - 1);
+    expect(await isDone(shown)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await isDone(shown)).toBe(true);
   });
 

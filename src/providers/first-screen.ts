@@ -31,28 +31,20 @@ export class FirstScreen {
 export const PAINT_WAIT_MS = 1000;
 
 /**
- * Resolves once the browser has painted the picture. Its load event comes before that,
- * and what starts then still competes with it for the link. Where the browser reports
- * paints of marked elements (`elementtiming`), that report counts; elsewhere the
- * picture decoded and a frame drawn after it; a second at most either way.
+ * Resolves once the browser has drawn a frame with the picture in it: the picture decoded
+ * and a frame drawn after it, a second at most. Its load event comes before that, and what
+ * starts then still competes with it for the link. (A browser's own report of an element's
+ * paint comes a frame or two after that frame, and on a slow phone the next picture would
+ * wait that much longer.)
  */
 export function painted(picture?: EventTarget | null): Promise<void> {
   return new Promise<void>((resolve) => {
-    let observer: PerformanceObserver | undefined;
     const done = () => {
-      observer?.disconnect();
       clearTimeout(timer);
       resolve();
     };
     const timer = setTimeout(done, PAINT_WAIT_MS);
     const image = picture instanceof HTMLImageElement ? picture : null;
-    if (image?.getAttribute('elementtiming') && typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('element')) {
-      observer = new PerformanceObserver((list) => {
-        if (list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element | null }).element === image)) done();
-      });
-      observer.observe({ type: 'element', buffered: true });
-      return;
-    }
     const decoded = image && typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
     void decoded.then(() => requestAnimationFrame(() => setTimeout(done)));
   });
