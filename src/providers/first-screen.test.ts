@@ -19,10 +19,7 @@ async function isDone(promise: Promise<void>): Promise<boolean> {
 
 describe('the first screen', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('counts a picture as painted in the frame after it is decoded, not at its load', async () => {
     const { picture, decoded } = pictureDecoding();
