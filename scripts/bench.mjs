@@ -107,36 +107,43 @@ async function startSecureFront(upstream) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
   const key = join(dir, 'key.pem');
   const cert = join(dir, 'cert.pem');
+  let certificate;
   try {
     execFileSync(
       'openssl',
       ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-subj', '/CN=localhost', '-addext', 'subjectAltName=DNS:localhost', '-keyout', key, '-out', cert],
       { stdio: 'ignore' },
     );
+    certificate = { key: readFileSync(key), cert: readFileSync(cert) };
   } catch {
-    rmSync(dir, { recursive: true, force: true });
     return null;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  const front = createSecureServer({ key: readFileSync(key), cert: readFileSync(cert) }, (request, response) => {
+  const front = createSecureServer(certificate, (request, response) => {
     const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !name.startsWith(':') && !HOP_BY_HOP.has(name)));
-    const onward = forward(
-      { host: '127.0.0.1', port: upstream, method: request.method, path: request.url, headers: { ...headers, host: `localhost:${upstream}` } },
-      (answer) => {
-        const kept = Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !HOP_BY_HOP.has(name)));
-        response.writeHead(answer.statusCode ?? 502, kept);
-        answer.pipe(response);
-      },
-    );
-    onward.on('error', () => response.destroy());
-    request.pipe(onward);
+    relay(upstream, request, response, { ...headers, host: `localhost:${upstream}` }, (answer) => {
+      const kept = Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !HOP_BY_HOP.has(name)));
+      response.writeHead(answer.statusCode ?? 502, kept);
+      answer.pipe(response);
+    });
   });
-  rmSync(dir, { recursive: true, force: true });
+  const { port, stop } = await listenOnLoopback(front);
+  return { origin: `https://localhost:${port}`, stop };
+}
+
+/** Passes a request on to the demo server; `answered` gets the server's answer. */
+function relay(upstream, request, response, headers, answered) {
+  const onward = forward({ host: '127.0.0.1', port: upstream, method: request.method, path: request.url, headers }, answered);
+  onward.on('error', () => response.destroy());
+  request.pipe(onward);
+}
+
+/** Has a server listen on a free loopback port: that port, and a stop. */
+async function listenOnLoopback(server) {
   const port = await freePort();
-  await new Promise((done) => front.listen(port, '127.0.0.1', done));
-  return {
-    origin: `https://localhost:${port}`,
-    stop: () => new Promise((done) => front.close(done)),
-  };
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  return { port, stop: () => new Promise((done) => server.close(done)) };
 }
 
 /** The browser Playwright drives: CHROME_PATH, or Debian's chromium on the PATH. */
@@ -167,35 +174,29 @@ async function startPhoneLink(upstream) {
     link.freeAt = Math.max(now, link.freeAt) + bytes / bytesPerMs;
     await sleep(link.freeAt - now);
   };
-  const port = await freePort();
   const proxy = createHttpServer(async (request, response) => {
     const remote = PHONE.remote.test(request.url ?? '');
     if (remote) await sleep(PHONE.roundTripMs);
-    const onward = forward(
-      { host: '127.0.0.1', port: upstream, method: request.method, path: request.url, headers: request.headers },
-      async (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
-        if (!remote) return answer.pipe(response);
-        for await (const chunk of answer) {
-          for (let at = 0; at < chunk.length; at += PIECE) {
-            const piece = chunk.subarray(at, at + PIECE);
-            await through(piece.length);
-            if (response.destroyed) return;
-            response.write(piece);
-          }
+    relay(upstream, request, response, request.headers, async (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      if (!remote) return answer.pipe(response);
+      for await (const chunk of answer) {
+        for (let at = 0; at < chunk.length; at += PIECE) {
+          const piece = chunk.subarray(at, at + PIECE);
+          await through(piece.length);
+          if (response.destroyed) return;
+          response.write(piece);
         }
-        response.end();
-      },
-    );
-    onward.on('error', () => response.destroy());
-    request.pipe(onward);
+      }
+      response.end();
+    });
   });
-  await new Promise((done) => proxy.listen(port, '127.0.0.1', done));
+  const { port, stop } = await listenOnLoopback(proxy);
   return {
     origin: `http://localhost:${port}`,
     /** A new start: nothing left in flight from the last one. */
     reset: () => (link.freeAt = 0),
-    stop: () => new Promise((done) => proxy.close(done)),
+    stop,
   };
 }
 

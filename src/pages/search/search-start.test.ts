@@ -1,14 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { nextTask } from '../../providers/first-screen';
 import { TEST_API as API, cataloguePageTestBed } from '../catalogue-testing';
 import { SearchResultPage } from './searchResult.page';
 import { SearchStart } from './search-start';
 
 const filterOf = (request: TestRequest) => JSON.parse(`{${request.request.params.get('data')}}`);
 const row = (id: number, flowImg: unknown = `/media/goods/${id}-0.svg`) => ({ id, goodsName: `Goods ${id}`, flowImg, shopPrice: 100, isOnSale: 1 });
-/** The requests go a task after the start's first one. */
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 const apiRequests = (backend: HttpTestingController) => backend.match((r) => r.url.startsWith(API));
 
 describe('a results page opened at start', () => {
@@ -36,6 +35,7 @@ describe('a results page opened at start', () => {
   it("asks for the first page of goods and both lists in the page's order, and its first entry takes them", async () => {
     const { backend, start: searchStart } = start();
     searchStart.begin({ keyword: 'nova', category: 7 });
+    // the requests go a task after the start's first one
     backend.expectNone(() => true);
     await nextTask();
     const [goods, categories, brands] = apiRequests(backend);
